@@ -1,0 +1,7 @@
+export { alertStandIn, type RecordedAlert } from './stand-ins/alert';
+export { sqliteStandIn } from './stand-ins/expoSqlite';
+export { fileSystemStandIn } from './stand-ins/fileSystem';
+export { netInfoStandIn } from './stand-ins/netInfo';
+export { secureStoreStandIn } from './stand-ins/secureStore';
+export { openBetterSqlite } from './sqlite/betterSqliteAdapter';
+export { startHttpStub, type HttpStub, type StubRequest } from './httpStub';

@@ -1,0 +1,16 @@
+// Runs before each test file: faithful stand-ins for the native modules jest cannot load.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// SafeAreaProvider renders nothing until native reports insets; the mock supplies fixed insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-secure-store', () => require('./stand-ins/secureStore'));
+jest.mock('@react-native-community/netinfo', () => require('./stand-ins/netInfo'));
+jest.mock('expo-sqlite', () => require('./stand-ins/expoSqlite'));
+jest.mock('expo-file-system/legacy', () => require('./stand-ins/fileSystem'));
+
+// Put Node's fetch and its companions back after Expo's runtime swapped them for native stubs.
+const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;
+for (const [name, value] of Object.entries(nodeWeb)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
