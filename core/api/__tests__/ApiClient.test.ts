@@ -103,7 +103,8 @@ describe('what goes over the wire', () => {
     const form = new FormData();
     form.append('name', 'Ayesha');
     form.append('phone', '3001234567');
-    await client.put('/user/edit-profile', form);
+    // A caller's own multipart type would lack the boundary, so the HTTP layer's wins.
+    await client.put('/user/edit-profile', form, { headers: { 'Content-Type': 'multipart/form-data' } });
     const contentType = String(lastRequest().headers['content-type']);
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     const body = lastRequest().body.toString();
