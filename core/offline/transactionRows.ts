@@ -1,7 +1,7 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
 import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
 import { isoAt } from './storeSession';
-import { flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
+import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
 import type {
   ConflictResolution,
   OfflineTransactionChanges,
@@ -50,9 +50,9 @@ export async function addTransaction(s: StoreSession, payload: OfflineTransactio
     const now = isoAt(nowMs);
     const row: RowValues = {
       id,
-      user_id: payload.user_id,
-      from_account_id: orNull(payload.from_account_id),
-      to_account_id: orNull(payload.to_account_id),
+      user_id: asText(payload.user_id),
+      from_account_id: orNull(asText(payload.from_account_id)),
+      to_account_id: orNull(asText(payload.to_account_id)),
       amount: payload.amount,
       date: payload.date,
       time: payload.time,
@@ -64,7 +64,7 @@ export async function addTransaction(s: StoreSession, payload: OfflineTransactio
       labels: orNull(payload.labels) as StoreValue,
       attachments: orNull(payload.attachments) as StoreValue,
       image_url: orNull(payload.image_url),
-      server_id: orNull(payload.server_id),
+      server_id: orNull(asText(payload.server_id)),
       deleted: flagOrZero(payload.deleted),
       pending_delete: flagOrZero(payload.pending_delete),
       synced: 0,
@@ -92,7 +92,8 @@ export async function updateTransaction(s: StoreSession, id: string, changes: Of
       const value = changes[field];
       if (value === undefined) continue;
       assignments.push(`${field} = ?`);
-      params.push(field === 'from_account_id' || field === 'to_account_id' ? orNull(value as string) : (value as StoreValue));
+      const isAccount = field === 'from_account_id' || field === 'to_account_id';
+      params.push(isAccount ? orNull(asText(value as string)) : field === 'server_id' ? asText(value as StoreValue) : (value as StoreValue));
     }
     assignments.push('updated_at = ?');
     params.push(isoAt(s.now()), id);
@@ -206,8 +207,8 @@ function serverRowValues(userId: string, payload: OfflineTransactionPayload, now
   return {
     id: null,
     user_id: userId,
-    from_account_id: orNull(payload.from_account_id),
-    to_account_id: orNull(payload.to_account_id),
+    from_account_id: orNull(asText(payload.from_account_id)),
+    to_account_id: orNull(asText(payload.to_account_id)),
     amount: Number.isFinite(amount) ? amount : 0,
     date: typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : now.slice(0, 10),
     time: typeof time === 'string' && time.length >= 8 ? time.slice(0, 8) : now.slice(11, 19),
