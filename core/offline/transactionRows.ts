@@ -194,14 +194,14 @@ interface HeldRow {
   attachments: string | null;
 }
 
+// "+user_id" keeps SQLite on the server id index instead of walking all of the user's rows.
 const HELD_COLUMNS = 'id, server_id, synced, pending_delete, created_at, image_url, attachments';
 
 const jsonTextOrNull = (value: unknown): string | null =>
   isEmpty(value) ? null : typeof value === 'string' ? value : JSON.stringify(value);
 
 /** Column values of one server record, before its row identity is known. */
-function serverRowValues(userId: string, payload: OfflineTransactionPayload, nowMs: number): RowValues {
-  const now = isoAt(nowMs);
+function serverRowValues(userId: string, payload: OfflineTransactionPayload, now: string): RowValues {
   const amount = Number(payload.amount ?? 0);
   const { date, time } = payload;
   return {
@@ -253,12 +253,12 @@ function placeServerRow(row: RowValues, held: HeldRow | undefined, nowMs: number
 
 async function upsertServerRow(s: StoreSession, userId: string, payload: OfflineTransactionPayload): Promise<void> {
   const nowMs = s.now();
-  const values = serverRowValues(userId, payload, nowMs);
+  const values = serverRowValues(userId, payload, isoAt(nowMs));
   const held =
     values.server_id === null
       ? undefined
       : ((await s.first<HeldRow>(
-          `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id = ? LIMIT 1`,
+          `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id = ? LIMIT 1`,
           [userId, values.server_id],
         )) ?? undefined);
   const row = placeServerRow(values, held, nowMs);
@@ -285,8 +285,18 @@ export async function addServerTransaction(
 
 // Rows per multi-row INSERT (25 values each, well under SQLite's 32766 bound values).
 const IMPORT_STATEMENT_ROWS = 500;
-// Rows per explicit transaction of an import.
-const IMPORT_GROUP_ROWS = 2000;
+// Rows per explicit transaction of an import: few commits, short waits for other tasks.
+const IMPORT_GROUP_ROWS = 5000;
+
+const marksCache = new Map<number, string>();
+const statementMarks = (rows: number): string => {
+  let marks = marksCache.get(rows);
+  if (!marks) {
+    marks = Array.from({ length: rows }, () => ROW_MARKS).join(', ');
+    marksCache.set(rows, marks);
+  }
+  return marks;
+};
 
 /**
  * Writes one group of server records inside a savepoint (a transaction of its own, or nested in
@@ -301,7 +311,7 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
     for (let i = 0; i < serverIds.length; i += IMPORT_STATEMENT_ROWS) {
       const ids = serverIds.slice(i, i + IMPORT_STATEMENT_ROWS);
       const rows = await s.all<HeldRow>(
-        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
+        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
         [userId, ...ids],
       );
       for (const row of rows) if (!held.has(row.server_id)) held.set(row.server_id, row);
@@ -309,7 +319,7 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
     const placed: RowValues[] = [];
     for (const values of items) {
       const holder = values.server_id === null ? undefined : held.get(values.server_id as string);
-      const row = placeServerRow(values, holder, nowMs);
+      const row = holder ? placeServerRow(values, holder, nowMs) : Object.assign(values, { id: newRowId('srv_', nowMs, 7) });
       if (!row) continue;
       // a record listed twice lands on the row the first one made
       if (!holder && typeof values.server_id === 'string') {
@@ -318,11 +328,10 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
       placed.push(row);
     }
     for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
-      const chunk = placed.slice(i, i + IMPORT_STATEMENT_ROWS);
-      await s.run(
-        `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${chunk.map(() => ROW_MARKS).join(', ')}`,
-        chunk.flatMap(rowParams),
-      );
+      const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
+      const params: StoreValue[] = [];
+      for (let r = i; r < end; r++) for (const column of COLUMNS) params.push(placed[r]![column]);
+      await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(end - i)}`, params);
     }
     await s.exec('RELEASE server_import');
     return true;
@@ -346,12 +355,12 @@ export async function bulkInsertTransactionsFromServer(
   for (let start = 0; start < payloads.length; start += IMPORT_GROUP_ROWS) {
     const group = payloads.slice(start, start + IMPORT_GROUP_ROWS);
     await unit(async (s) => {
-      const nowMs = s.now();
+      const now = isoAt(s.now());
       const rows: RowValues[] = [];
       let unreadable = false;
       for (const payload of group) {
         try {
-          rows.push(serverRowValues(userId, payload, nowMs));
+          rows.push(serverRowValues(userId, payload, now));
         } catch {
           unreadable = true;
           break;
