@@ -194,7 +194,6 @@ interface HeldRow {
   attachments: string | null;
 }
 
-// "+user_id" keeps SQLite on the server id index instead of walking all of the user's rows.
 const HELD_COLUMNS = 'id, server_id, synced, pending_delete, created_at, image_url, attachments';
 
 const jsonTextOrNull = (value: unknown): string | null =>
@@ -251,6 +250,7 @@ function placeServerRow(row: RowValues, held: HeldRow | undefined, nowMs: number
   };
 }
 
+// The lookups say "+user_id" so that SQLite takes the server id index instead of walking all of the user's rows.
 async function upsertServerRow(s: StoreSession, userId: string, payload: OfflineTransactionPayload): Promise<void> {
   const nowMs = s.now();
   const values = serverRowValues(userId, payload, isoAt(nowMs));
@@ -323,7 +323,15 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
       if (!row) continue;
       // a record listed twice lands on the row the first one made
       if (!holder && typeof values.server_id === 'string') {
-        held.set(values.server_id, { id: row.id as string, server_id: values.server_id, synced: 1, pending_delete: 0, created_at: row.created_at as string, image_url: null, attachments: null });
+        held.set(values.server_id, {
+          id: row.id as string,
+          server_id: values.server_id,
+          synced: 1,
+          pending_delete: 0,
+          created_at: row.created_at as string,
+          image_url: null,
+          attachments: null,
+        });
       }
       placed.push(row);
     }

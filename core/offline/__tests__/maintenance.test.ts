@@ -161,6 +161,18 @@ describe('executeInTransaction', () => {
     await expect(store.getWalletCount('u1')).resolves.toBe(2);
   });
 
+  it('rolls back a server import made inside it, savepoints and all', async () => {
+    const { store } = freshStore();
+    await expect(
+      store.executeInTransaction(async (tx) => {
+        await tx.bulkInsertTransactionsFromServer('u1', [{ server_id: '1', amount: 1 }, { server_id: '2', amount: 2 }]);
+        expect(await tx.getTransactionCount('u1')).toBe(2);
+        throw new Error('re-key failed');
+      }),
+    ).rejects.toThrow('re-key failed');
+    await expect(store.getTransactionCount('u1')).resolves.toBe(0);
+  });
+
   it('refuses use of the handed store once the transaction has ended', async () => {
     const { store } = freshStore();
     let kept: Parameters<Parameters<OfflineDatabase['executeInTransaction']>[0]>[0] | undefined;
@@ -168,6 +180,15 @@ describe('executeInTransaction', () => {
       kept = tx;
     });
     await expect(kept!.getWalletCount('u1')).rejects.toThrow('The database transaction has already ended');
+  });
+});
+
+describe('serialised store work', () => {
+  it('loses no balance change when adjustments of one wallet overlap', async () => {
+    const { store } = freshStore();
+    await store.addOrUpdateWallet(wallet({ balance: 100 }));
+    await Promise.all(Array.from({ length: 20 }, (_, i) => store.adjustWalletBalance('acc-1', i % 2 ? 5 : -2)));
+    await expect(store.getWalletByAccNum('acc-1')).resolves.toMatchObject({ balance: 100 + 10 * 5 - 10 * 2 });
   });
 });
 
