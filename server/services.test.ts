@@ -167,3 +167,67 @@ describe('recognition, profile, WhatsApp link, notifications and CORS', () => {
     expect((await call(server, 'GET', '/__dev/outbox')).status).toBe(404);
   });
 });
+
+describe('wallet edits, banks and the older account paths', () => {
+  let server: Server;
+  let user: TestUser;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    user = await signUp(server);
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  it('edits a wallet, keeping values sent as null, and deletes it', async () => {
+    const created = await call(server, 'POST', '/user/bank/create', {
+      user,
+      body: { acc_name: 'Main', type_: 'bank', balance: 100, general_bank_id: 1, icon_name: 'wallet.svg', color: '#123456' },
+    });
+    const accNum = created.body.acc_num as string;
+    const edit = await call(server, 'PUT', `/user/bank/account/${encodeURIComponent(accNum)}?user_id=${user.id}`, {
+      user,
+      body: { acc_name: null, icon_name: 'coins-fill.svg', color: null, balance: 250.5, type_: null, general_bank_id: null, bank_name: null, bank_code: null },
+    });
+    expect(edit.body.bank_account).toMatchObject({ acc_name: 'Main', balance: 250.5, type_: 'bank', icon: 'coins-fill.svg', color: null, general_bank_id: null });
+    expect(edit.body.account).toEqual(edit.body.bank_account);
+    const toCash = await call(server, 'PUT', `/user/bank/account/${accNum}`, { user, body: { acc_name: ' Pocket ', type_: 'cash', balance: 5 } });
+    expect(toCash.body.bank_account).toMatchObject({ acc_name: 'Pocket', type_: 'cash', bank_name: null });
+    expect((await call(server, 'DELETE', `/user/bank/account/${accNum}`, { user })).body).toMatchObject({ success: true });
+    expect((await call(server, 'GET', '/user/bank/accounts', { user })).body.bank_accounts).toEqual([]);
+    expect((await call(server, 'PUT', `/user/bank/account/${accNum}`, { user, body: { balance: 1 } })).status).toBe(404);
+  });
+
+  it('lists the general banks', async () => {
+    const reply = await call(server, 'GET', '/user/get-banks-general', { user });
+    const banks = (reply.body.data as { banks: { id: number; name: string; code: string; country: string }[] }).banks;
+    expect(banks.length).toBeGreaterThan(5);
+    expect(banks).toContainEqual({ id: 6, name: 'Meezan Bank', code: 'MEBL', country: 'PK' });
+  });
+
+  it('answers the older account paths without ever giving out a session', async () => {
+    expect((await call(server, 'GET', '/generate-uuid')).body.uuid).toMatch(/^[0-9a-f-]{36}$/);
+    const check = await call(server, 'GET', `/user/signup-authcheck-and-otp?email=${encodeURIComponent(user.email)}`);
+    expect(check.body).toMatchObject({ success: true, exists: true, user: { id: user.id } });
+    expect(JSON.stringify(check.body)).not.toMatch(/token/);
+    expect((await call(server, 'GET', '/user/signup-authcheck-and-otp?email=none%40example.com')).body).toEqual({ success: true, exists: false });
+
+    const id = '2b7e1516-28ae-4d2a-9f1c-6b5d3a4e8f01';
+    const created = await call(server, 'POST', '/user/create', { body: { id, name: 'Old Path', pass: 'abc123!', gmail: 'old@example.com', net_amount: 0 } });
+    expect(created.body).toMatchObject({ success: true, user: { id, is_verified: false } });
+    // Not usable until the e-mailed code is confirmed.
+    expect((await call(server, 'POST', '/user/auth/email', { body: { email: 'old@example.com', password: 'abc123!' } })).status).toBe(401);
+    const code = server.outbox.latestCode('old@example.com') as string;
+    await call(server, 'POST', `/user/verify_otp?email=old%40example.com&otp_code=${code}`);
+    expect((await call(server, 'POST', '/user/auth/email', { body: { email: 'old@example.com', password: 'abc123!' } })).status).toBe(200);
+  });
+
+  it('accepts relayed SMS', async () => {
+    const reply = await call(server, 'POST', '/user/transactions/sms', {
+      user,
+      body: { sms_list: [{ text: 'PKR 500 debited', sender: 'HBL', timestamp: '2026-03-15T09:00:00Z' }] },
+    });
+    expect(reply.body).toMatchObject({ success: true, processed: 1 });
+  });
+});
