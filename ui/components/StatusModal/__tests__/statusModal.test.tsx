@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { OverlayHost } from '../../../overlay/OverlayHost';
@@ -9,7 +10,10 @@ import type { StatusModalContextValue } from '../statusModalTypes';
 
 let api: StatusModalContextValue;
 function Capture() {
-  api = useStatusModal();
+  const value = useStatusModal();
+  useEffect(() => {
+    api = value;
+  });
   return <Text>screen below</Text>;
 }
 
