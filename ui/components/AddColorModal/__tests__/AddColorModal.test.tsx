@@ -2,21 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { deviceHeight } from '../../../sizing/screenDimensions';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { flushAsync, renderWithTheme } from '../../../testing/renderWithTheme';
 import { AddColorModal } from '../AddColorModal';
 import { WalletColors } from '../walletColors';
 
-function setup(isDarkMode = false) {
+async function setup(isDarkMode = false) {
   const order: string[] = [];
   const onClose = jest.fn(() => order.push('close'));
   const onColorSelect = jest.fn(() => order.push('select'));
   renderWithTheme(<AddColorModal visible onClose={onClose} onColorSelect={onColorSelect} />, { isDarkMode });
+  await flushAsync();
   return { onClose, onColorSelect, order };
 }
 
 describe('AddColorModal', () => {
-  it('lists the twelve colours in order, half the screen high', () => {
-    setup();
+  it('lists the twelve colours in order, half the screen high', async () => {
+    await setup();
     expect(screen.getByText('Select Color')).toBeTruthy();
     expect(WalletColors.map((c) => c.name)).toEqual([
       'Blue', 'Green', 'Red', 'Yellow', 'Purple', 'Orange', 'Brown', 'Pink', 'Teal', 'Indigo', 'Gray', 'Cyan',
@@ -26,8 +27,8 @@ describe('AddColorModal', () => {
     expect(screen.getByTestId('color-sheet')).toHaveStyle({ height: deviceHeight * 0.5 });
   });
 
-  it('hands back the tapped colour, then closes', () => {
-    const { onColorSelect, order } = setup();
+  it('hands back the tapped colour, then closes', async () => {
+    const { onColorSelect, order } = await setup();
     fireEvent.press(screen.getByRole('button', { name: 'Brown' }));
     expect(onColorSelect).toHaveBeenCalledWith({ name: 'Brown', color: '#A0522D', hex: '#A0522D' });
     expect(order).toEqual(['select', 'close']);
@@ -37,8 +38,8 @@ describe('AddColorModal', () => {
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
-  ])('closing by %s picks nothing', (_way, close) => {
-    const { onClose, onColorSelect } = setup();
+  ])('closing by %s picks nothing', async (_way, close) => {
+    const { onClose, onColorSelect } = await setup();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onColorSelect).not.toHaveBeenCalled();
@@ -47,8 +48,8 @@ describe('AddColorModal', () => {
   it.each([
     [false, 'rgba(41, 40, 40, 0.7)'],
     [true, 'rgba(0, 0, 0, 0.85)'],
-  ])('dark mode %j uses the backdrop %s', (dark, backdrop) => {
-    setup(dark);
+  ])('dark mode %j uses the backdrop %s', async (dark, backdrop) => {
+    await setup(dark);
     expect(screen.getByTestId('sheet-backdrop')).toHaveStyle({ backgroundColor: backdrop });
   });
 
