@@ -1,0 +1,1 @@
+export { flushAsync, makeThemeStore, renderWithTheme, themeSlice } from './renderWithTheme';
