@@ -1,2 +1,4 @@
-// Build setting of the wallet balance fields; the build configuration module holds the same value.
-export const MAX_WALLET_BALANCE_DIGITS = 10;
+import { config } from '../../core/api/config';
+
+// Wallet balance fields hold at most this many digits, whole and fraction together.
+export const MAX_WALLET_BALANCE_DIGITS: number = config.MAX_WALLET_BALANCE_DIGITS;

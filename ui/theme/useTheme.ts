@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../core/state/hooks';
 import { APP_COLORS, DARK_COLORS, type ColorPalette } from './colors';
 
 export interface AppTheme {
@@ -8,12 +8,7 @@ export interface AppTheme {
   isDarkMode: boolean;
 }
 
-// Only the slice this hook reads; the app's RootState has it too.
-interface ThemeSliceState {
-  theme: { isDarkMode: boolean };
-}
-
 export function useTheme(): AppTheme {
-  const isDarkMode = useSelector((s: ThemeSliceState) => s.theme.isDarkMode);
+  const isDarkMode = useAppSelector((s) => s.theme.isDarkMode);
   return useMemo(() => ({ colors: isDarkMode ? DARK_COLORS : APP_COLORS, isDarkMode }), [isDarkMode]);
 }
