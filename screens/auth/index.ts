@@ -1,0 +1,9 @@
+export {
+  ChangePasswordScreen,
+  ForgotPasswordOTPScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  Onboarding,
+  ResetPasswordScreen,
+  Signup,
+} from './AuthPlaceholders';
