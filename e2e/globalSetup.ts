@@ -11,8 +11,8 @@ const { startWebServer } = require('../scripts/serve-web.js') as {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-// A fixed port keeps the address that the export inlines the same from run to run.
-const API_PORT = Number(process.env.FERNQUILL_E2E_API_PORT ?? 8797);
+// A free port unless one is asked for; the export is built with --clear, so it always inlines this run's address.
+const API_PORT = Number(process.env.FERNQUILL_E2E_API_PORT ?? 0);
 
 export interface E2eHandles {
   server: RunningServer;
