@@ -562,7 +562,11 @@ class TransactionSyncService {
     localKey: string | null,
   ): Promise<ServiceResult> {
     try {
-      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey))) as Reply;
+      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey)).catch((error: unknown) => {
+        // Already gone: an earlier delete reached the server although its answer was lost.
+        if (httpStatus(error) === 404) return { success: true };
+        throw error;
+      })) as Reply;
       if (reply?.success === true) {
         if (row) await this.revertTransactionWalletAdjustments(row);
         if (localKey) await offlineDatabase.deleteTransaction(localKey);

@@ -49,6 +49,11 @@ function createdAccountNumber(reply: Reply): string {
   return isBlank(value) ? '' : String(value);
 }
 
+/** A run's result; `deferred` counts the edits held back until the wallet's transactions are sent. */
+export interface WalletSyncRunResult extends SyncRunResult {
+  deferred?: number;
+}
+
 class WalletSyncService {
   isSyncing = false;
   walletRemapLock = new Set<string>();
@@ -121,7 +126,7 @@ class WalletSyncService {
     return { reply, accNum: createdAccountNumber(reply) };
   }
 
-  async syncAllWallets(userId: string): Promise<SyncRunResult> {
+  async syncAllWallets(userId: string): Promise<WalletSyncRunResult> {
     if (this.isSyncing) {
       console.warn('⚠️ Wallet sync already in progress');
       return { success: false, synced: 0, failed: 0, errors: ['Sync already in progress'] };
@@ -136,9 +141,15 @@ class WalletSyncService {
       let { synced, failed } = deletes;
       const errors = [...deletes.errors];
 
+      let deferred = 0;
       for (const row of unsent) {
         try {
           if (!isBlank(row.acc_num) && !isProvisionalAccount(row.acc_num)) {
+            // The server would add the waiting transactions on top of the balance sent now: send it after them.
+            if (await this.hasUnsentTransactions(row.acc_num, row.user_id || userId)) {
+              deferred += 1;
+              continue;
+            }
             const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(row))) as Reply;
             if (reply?.success === true) {
               await offlineDatabase.addOrUpdateWallet({ ...row, synced: true, last_synced_at: nowIso() });
@@ -158,12 +169,27 @@ class WalletSyncService {
           errors.push(`${row.acc_num}: ${errorMessage(error) ?? 'Unknown error'}`);
         }
       }
-      return { success: failed === 0, synced, failed, ...(errors.length > 0 ? { errors } : {}) };
+      return {
+        success: failed === 0,
+        synced,
+        failed,
+        ...(errors.length > 0 ? { errors } : {}),
+        ...(deferred > 0 ? { deferred } : {}),
+      };
     } catch (error) {
       return { success: false, synced: 0, failed: 0, errors: [errorMessage(error) ?? 'Unknown error'] };
     } finally {
       this.isSyncing = false;
     }
+  }
+
+  /** Whether transactions naming the wallet wait to be sent or deleted on the server. */
+  async hasUnsentTransactions(accNum: string, userId: string): Promise<boolean> {
+    const [unsent, deleting] = await Promise.all([
+      offlineDatabase.getUnsyncedTransactions(userId),
+      offlineDatabase.getTransactionsMarkedForDeletion(userId),
+    ]);
+    return [...unsent, ...deleting].some((tx) => tx.from_account_id === accNum || tx.to_account_id === accNum);
   }
 
   /** Creates a provisional wallet and moves it and its transactions to the server's number. */
@@ -218,7 +244,7 @@ class WalletSyncService {
     if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
-    if (!online) {
+    if (!online || (await this.hasUnsentTransactions(wallet.acc_num, userId))) {
       await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       return { success: true, offlineQueued: true };
     }
@@ -272,7 +298,11 @@ class WalletSyncService {
       serverNumber = resolved;
     }
     try {
-      const reply = (await deleteBankAccount(serverNumber)) as Reply;
+      const reply = (await deleteBankAccount(serverNumber).catch((error: unknown) => {
+        // Already gone: an earlier delete reached the server although its answer was lost.
+        if (httpStatus(error) === 404) return { success: true };
+        throw error;
+      })) as Reply;
       if (reply?.success === false) {
         const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to delete wallet';
         return { success: false, error: new Error(message) };
