@@ -86,6 +86,26 @@ function httpStatus(error: unknown): number | undefined {
   return undefined;
 }
 
+// Optional columns an edited payload may leave out; leaving one out clears it.
+const CLEARED_BY_EDIT = [
+  'from_account_id',
+  'to_account_id',
+  'category_id',
+  'subcategory_id',
+  'notes',
+  'category_json',
+  'subcategory_json',
+  'from_account_json',
+  'to_account_json',
+] as const;
+
+/** Column values of an edit: what the form left out is cleared rather than kept from before. */
+function editedColumns(values: OfflineTransactionPayload): OfflineTransactionChanges {
+  const changes: Record<string, unknown> = { ...values };
+  for (const column of CLEARED_BY_EDIT) if (changes[column] === undefined) changes[column] = null;
+  return changes as OfflineTransactionChanges;
+}
+
 function namesProvisionalWallet(payload: TransactionPayload): boolean {
   return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
 }
@@ -94,8 +114,8 @@ class TransactionSyncService {
   isSyncing = false;
   isPulling = false;
   lastPullAt = 0;
-  // Bodies of creations that were sent without an answer: the server may hold them under their key.
-  private unansweredCreations = new Map<string, string>();
+  // Bodies of creations sent without an answer: the server may hold any one of them under their key.
+  private unansweredCreations = new Map<string, Set<string>>();
 
   async retryWithBackoff<T>(
     operation: () => Promise<T>,
@@ -330,7 +350,9 @@ class TransactionSyncService {
 
   /** POST of a creation under its local id, so a repeated send never makes a second record. */
   private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<Reply> {
-    this.unansweredCreations.set(localId, JSON.stringify(body));
+    const sent = this.unansweredCreations.get(localId) ?? new Set<string>();
+    sent.add(JSON.stringify(body));
+    this.unansweredCreations.set(localId, sent);
     const reply = (await apiClient.post(ADD_TRANSACTION, body, {
       headers: { [IDEMPOTENCY_HEADER]: localId },
       suppressGlobalErrorModal: suppress,
@@ -397,15 +419,15 @@ class TransactionSyncService {
           const reply = await this.retryWithBackoff(
             async () => {
               if (serverId !== null) return this.putRow(serverId, body);
-              const earlierBody = this.unansweredCreations.get(row.id);
+              const bodyText = JSON.stringify(body);
+              const earlier = [...(this.unansweredCreations.get(row.id) ?? [])];
               const created = await this.postCreation(body, row.id, true);
               // An earlier creation may have reached the server with older values: the key hands back
               // that record, so bring it up to the row's current values.
               if (
                 created?.success === true &&
                 !isBlank(created.record_id) &&
-                earlierBody !== undefined &&
-                earlierBody !== JSON.stringify(body)
+                earlier.some((sent) => sent !== bodyText)
               ) {
                 serverId = String(created.record_id);
                 followedUp = true;
@@ -711,7 +733,7 @@ class TransactionSyncService {
         }
         if (row) {
           await offlineDatabase.updateTransaction(row.id, {
-            ...(values as OfflineTransactionChanges),
+            ...editedColumns(values),
             synced: 1,
             ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
           });
@@ -741,7 +763,7 @@ class TransactionSyncService {
       const imageColumn =
         options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
       if (row) {
-        await offlineDatabase.updateTransaction(row.id, { ...(values as OfflineTransactionChanges), synced: alreadySynced ? 1 : 0, ...imageColumn });
+        await offlineDatabase.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
         return { success: true };
       }
       await offlineDatabase.addTransaction({

@@ -146,7 +146,7 @@ class WalletSyncService {
         try {
           if (!isBlank(row.acc_num) && !isProvisionalAccount(row.acc_num)) {
             // The server would add the waiting transactions on top of the balance sent now: send it after them.
-            if (await this.hasUnsentTransactions(row.acc_num, row.user_id || userId)) {
+            if (await this.hasUnsentTransactions(row.user_id || userId)) {
               deferred += 1;
               continue;
             }
@@ -183,13 +183,16 @@ class WalletSyncService {
     }
   }
 
-  /** Whether transactions naming the wallet wait to be sent or deleted on the server. */
-  async hasUnsentTransactions(accNum: string, userId: string): Promise<boolean> {
+  /**
+   * Whether transactions wait to be sent or deleted on the server. Any of them may move a wallet's
+   * balance there, also one it no longer names here (an edit may have moved it to another wallet).
+   */
+  async hasUnsentTransactions(userId: string): Promise<boolean> {
     const [unsent, deleting] = await Promise.all([
       offlineDatabase.getUnsyncedTransactions(userId),
       offlineDatabase.getTransactionsMarkedForDeletion(userId),
     ]);
-    return [...unsent, ...deleting].some((tx) => tx.from_account_id === accNum || tx.to_account_id === accNum);
+    return unsent.length > 0 || deleting.length > 0;
   }
 
   /** Creates a provisional wallet and moves it and its transactions to the server's number. */
@@ -201,19 +204,25 @@ class WalletSyncService {
       // A reply without a number must not re-key the wallet to an empty one.
       if (!accNum) return false;
       this.unansweredCreations.delete(provisional);
-      const created = { ...row, acc_num: accNum, synced: true, last_synced_at: nowIso() };
-      if (isBlank(provisional) || provisional === accNum) {
-        await offlineDatabase.addOrUpdateWallet(created);
-      } else {
-        await offlineDatabase.executeInTransaction(async (store) => {
-          await store.updateWalletAccNum(provisional, created);
-          if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
-        });
-      }
+      await this.rekey(row, accNum);
       return true;
     } finally {
       this.walletRemapLock.delete(provisional);
     }
+  }
+
+  /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
+  private async rekey(row: OfflineWalletRow, accNum: string): Promise<void> {
+    const provisional = row.acc_num;
+    const created = { ...row, acc_num: accNum, synced: true, last_synced_at: nowIso() };
+    if (isBlank(provisional) || provisional === accNum) {
+      await offlineDatabase.addOrUpdateWallet(created);
+      return;
+    }
+    await offlineDatabase.executeInTransaction(async (store) => {
+      await store.updateWalletAccNum(provisional, created);
+      if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
+    });
   }
 
   private buildLocalRow(userId: string, wallet: WalletRecord, changes: WalletUpdatePayload): OfflineWalletRow {
@@ -244,7 +253,7 @@ class WalletSyncService {
     if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
-    if (!online || (await this.hasUnsentTransactions(wallet.acc_num, userId))) {
+    if (!online || (await this.hasUnsentTransactions(userId))) {
       await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       return { success: true, offlineQueued: true };
     }
@@ -287,7 +296,7 @@ class WalletSyncService {
       await offlineDatabase.markWalletForDeletion(wallet.acc_num);
       return { success: true, offlineQueued: true };
     }
-    let serverNumber = wallet.acc_num;
+    let accNum = wallet.acc_num;
     if (localOnly && stored) {
       // Its creation may have reached the server unanswered: ask again under the same key.
       const resolved = await this.resolveUnansweredCreation(stored, userId);
@@ -295,10 +304,10 @@ class WalletSyncService {
         await offlineDatabase.markWalletForDeletion(wallet.acc_num);
         return { success: true, offlineQueued: true };
       }
-      serverNumber = resolved;
+      accNum = resolved;
     }
     try {
-      const reply = (await deleteBankAccount(serverNumber).catch((error: unknown) => {
+      const reply = (await deleteBankAccount(accNum).catch((error: unknown) => {
         // Already gone: an earlier delete reached the server although its answer was lost.
         if (httpStatus(error) === 404) return { success: true };
         throw error;
@@ -307,22 +316,30 @@ class WalletSyncService {
         const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to delete wallet';
         return { success: false, error: new Error(message) };
       }
-      await offlineDatabase.deleteWallet(wallet.acc_num);
+      await offlineDatabase.deleteWallet(accNum);
       return { success: true };
     } catch (error) {
-      await offlineDatabase.markWalletForDeletion(wallet.acc_num);
+      await offlineDatabase.markWalletForDeletion(accNum);
       return { success: true, offlineQueued: true, error: error as Error };
     }
   }
 
-  /** Sends the creation again under its key; the server's number, or empty text when that failed. */
+  /**
+   * Sends the creation again under its key and moves the row to the server's number, so later
+   * passes know the server holds it. The server's number, or empty text when that failed.
+   */
   private async resolveUnansweredCreation(row: OfflineWalletRow, userId: string): Promise<string> {
+    this.walletRemapLock.add(row.acc_num);
     try {
       const { accNum } = await this.createOnServer(row, userId);
-      if (accNum) this.unansweredCreations.delete(row.acc_num);
+      if (!accNum) return '';
+      this.unansweredCreations.delete(row.acc_num);
+      await this.rekey(row, accNum);
       return accNum;
     } catch {
       return '';
+    } finally {
+      this.walletRemapLock.delete(row.acc_num);
     }
   }
 
@@ -338,25 +355,25 @@ class WalletSyncService {
     for (const row of marked) {
       if (isBlank(row.acc_num)) continue;
       try {
-        let serverNumber = row.acc_num;
+        let accNum = row.acc_num;
         if (isProvisionalAccount(row.acc_num) && !row.synced) {
           if (!this.unansweredCreations.has(row.acc_num)) {
             await offlineDatabase.deleteWallet(row.acc_num);
             continue;
           }
-          serverNumber = await this.resolveUnansweredCreation(row, userId);
-          if (!serverNumber) throw new Error('Could not resolve the server wallet');
+          accNum = await this.resolveUnansweredCreation(row, userId);
+          if (!accNum) throw new Error('Could not resolve the server wallet');
         }
         let done = true;
         try {
-          const reply = (await deleteBankAccount(serverNumber)) as Reply;
+          const reply = (await deleteBankAccount(accNum)) as Reply;
           done = reply?.success !== false;
         } catch (error) {
           // Already gone: an earlier delete reached the server although its answer was lost.
           if (httpStatus(error) !== 404) throw error;
         }
         if (done) {
-          await offlineDatabase.deleteWallet(row.acc_num);
+          await offlineDatabase.deleteWallet(accNum);
           result.synced += 1;
         } else {
           result.failed += 1;
