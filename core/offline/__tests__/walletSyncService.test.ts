@@ -1,4 +1,5 @@
 import { apiClient } from '../../api';
+import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { setSyncRuntime } from '../syncRuntime';
 import { transactionSyncService } from '../transactionSyncService';
@@ -123,6 +124,39 @@ describe('syncAllWallets', () => {
   });
 });
 
+describe('wallet edits and unsent transactions', () => {
+  it('a run holds back an edit while transactions wait, and the full sync sends it after them', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 100));
+    await offlineTransaction({ from_account_id: 'PK-1', amount: 30 });
+    netInfoStandIn.goOffline();
+    await walletSyncService.updateWallet(USER_ID, walletFixture('PK-1', 70), changes({ balance: 500 }));
+    netInfoStandIn.goOnline();
+    serve((req) => ({ body: { success: true, ...(req.method === 'POST' ? { record_id: 3 } : {}) } }));
+
+    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 0, failed: 0, deferred: 1 });
+    expect(stub.requests).toHaveLength(0);
+
+    const { walletResult, txResult } = await runFullSync(USER_ID);
+    expect(txResult).toMatchObject({ success: true, synced: 1 });
+    expect(walletResult).toMatchObject({ success: true, synced: 1 });
+    // the server adds the expense when it arrives; the balance chosen afterwards goes last
+    expect(calls()).toEqual(['POST /user/transactions', `PUT /user/bank/account/PK-1?user_id=${USER_ID}`]);
+    expect(JSON.parse(stub.requests[1]!.body.toString()).balance).toBe(500);
+    expect(await wallet('PK-1')).toMatchObject({ synced: true, balance: 500 });
+  });
+
+  it('online, an edit while transactions wait is stored and queued without a request', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 100));
+    await offlineTransaction({ from_account_id: 'PK-1', amount: 30 });
+    expect(await walletSyncService.updateWallet(USER_ID, walletFixture('PK-1', 70), changes())).toEqual({
+      success: true,
+      offlineQueued: true,
+    });
+    expect(stub.requests).toHaveLength(0);
+    expect(await wallet('PK-1')).toMatchObject({ synced: false, acc_name: 'Renamed' });
+  });
+});
+
 describe('waitForWalletRemap', () => {
   it('gives up after a little more than 5000 ms for a number that never leaves the set', async () => {
     let clock = 0;
@@ -203,6 +237,24 @@ describe('deleteWallet', () => {
     expect(result).toMatchObject(expected);
     if (_label === 'refused') expect(result.error?.message).toBe('Wallet has transactions');
     expect((await wallet('PK-4')) !== null).toBe(kept);
+  });
+
+  it('a queued delete of an unanswered creation keeps the server number once known', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_7', 0, { synced: false }));
+    serve(() => ({ drop: true }));
+    await walletSyncService.syncAllWallets(USER_ID);
+    netInfoStandIn.goOffline();
+    await walletSyncService.deleteWallet(USER_ID, walletFixture('local_7', 0));
+    netInfoStandIn.goOnline();
+    // the creation is answered this time, the delete fails
+    serve((req) => (req.method === 'POST' ? { body: { success: true, bank_account: { acc_num: 'PK-7' } } } : { status: 503, body: {} }));
+    expect((await walletSyncService.syncAllWallets(USER_ID)).failed).toBe(1);
+    expect(await wallet('PK-7')).toMatchObject({ pending_delete: 1, synced: true });
+    serve(() => ({ body: { success: true } }));
+    stub.requests.length = 0;
+    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 1, failed: 0 });
+    expect(calls()).toEqual(['DELETE /user/bank/account/PK-7']);
+    expect(await wallet('PK-7')).toBeNull();
   });
 
   it('deletes on the server a provisional wallet whose creation reached it unanswered', async () => {
