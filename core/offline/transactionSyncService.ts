@@ -802,7 +802,7 @@ class TransactionSyncService {
 
       const walletMap = await this.buildWalletMap(userId);
       const converted = this.convertServerRecords(records as ServerTransactionRecord[], walletMap);
-      await offlineDatabase.bulkInsertTransactionsFromServer(userId, converted);
+      await offlineDatabase.bulkInsertTransactionsFromServer(userId, await this.claimOwnCreations(converted));
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
@@ -829,6 +829,38 @@ class TransactionSyncService {
       }
     }
     return converted;
+  }
+
+  /**
+   * A pulled record may be one of this device's creations whose answer was lost: the row that sent
+   * it takes its server id (and sends its current values next run) instead of a second row appearing.
+   */
+  private async claimOwnCreations(payloads: OfflineTransactionPayload[]): Promise<OfflineTransactionPayload[]> {
+    if (this.unansweredCreations.size === 0) return payloads;
+    const kept: OfflineTransactionPayload[] = [];
+    for (const payload of payloads) {
+      const owner = isBlank(payload.server_id) ? undefined : this.unansweredOwnerOf(payload);
+      if (owner) await this.adoptServerId(owner, String(payload.server_id), false);
+      else kept.push(payload);
+    }
+    return kept;
+  }
+
+  private unansweredOwnerOf(payload: OfflineTransactionPayload): string | undefined {
+    for (const [localId, bodies] of this.unansweredCreations) {
+      for (const text of bodies) {
+        const sent = JSON.parse(text) as Partial<TransactionSyncPayload>;
+        if (
+          Number(sent.amount) === Number(payload.amount) &&
+          sent.date === payload.date &&
+          sent.time === payload.time &&
+          sent.transaction_type === payload.transaction_type
+        ) {
+          return localId;
+        }
+      }
+    }
+    return undefined;
   }
 
   private async buildWalletMap(userId: string): Promise<Map<string, WalletRecord> | undefined> {

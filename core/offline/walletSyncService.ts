@@ -57,8 +57,8 @@ export interface WalletSyncRunResult extends SyncRunResult {
 class WalletSyncService {
   isSyncing = false;
   walletRemapLock = new Set<string>();
-  // Provisional numbers whose creation was sent without an answer: the server may hold them.
-  private unansweredCreations = new Set<string>();
+  // Creation bodies sent without an answer, by provisional number: the server may hold any one of them.
+  private unansweredCreations = new Map<string, Set<string>>();
 
   async isOnline(): Promise<boolean> {
     try {
@@ -104,7 +104,10 @@ class WalletSyncService {
   }
 
   /** Creates the wallet on the server under its provisional number as the key; empty text when refused. */
-  private async createOnServer(row: OfflineWalletRow, userId: string): Promise<{ reply: Reply; accNum: string }> {
+  private async createOnServer(
+    row: OfflineWalletRow,
+    userId: string,
+  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean }> {
     const body = {
       acc_name: row.acc_name,
       acc_num: undefined,
@@ -117,13 +120,19 @@ class WalletSyncService {
       bank_name: row.bank_name ?? null,
       bank_code: row.bank_code ?? null,
     };
-    this.unansweredCreations.add(row.acc_num);
+    const text = JSON.stringify(body);
+    const sent = this.unansweredCreations.get(row.acc_num) ?? new Set<string>();
+    // an earlier body may be what the server keeps under this key
+    const stale = [...sent].some((earlier) => earlier !== text);
+    sent.add(text);
+    this.unansweredCreations.set(row.acc_num, sent);
     const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
       suppressGlobalErrorModal: true,
       headers: { 'Idempotency-Key': row.acc_num },
     })) as Reply;
-    if (reply?.success !== true) return { reply, accNum: '' };
-    return { reply, accNum: createdAccountNumber(reply) };
+    const update = { ...this.updatePayloadFromRow(row), balance: body.balance };
+    if (reply?.success !== true) return { reply, accNum: '', body: update, stale };
+    return { reply, accNum: createdAccountNumber(reply), body: update, stale };
   }
 
   async syncAllWallets(userId: string): Promise<WalletSyncRunResult> {
@@ -200,11 +209,18 @@ class WalletSyncService {
     const provisional = row.acc_num;
     this.walletRemapLock.add(provisional);
     try {
-      const { accNum } = await this.createOnServer(row, userId);
+      const { accNum, body, stale } = await this.createOnServer(row, userId);
       // A reply without a number must not re-key the wallet to an empty one.
       if (!accNum) return false;
       this.unansweredCreations.delete(provisional);
-      await this.rekey(row, accNum);
+      let current = true;
+      if (stale) {
+        // The key may have handed back the wallet as an earlier body made it: send today's values.
+        const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
+        current = reply?.success === true;
+      }
+      // When that failed the wallet stays unsent, so a later run sends its values as an edit.
+      await this.rekey(row, accNum, current);
       return true;
     } finally {
       this.walletRemapLock.delete(provisional);
@@ -212,9 +228,9 @@ class WalletSyncService {
   }
 
   /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
-  private async rekey(row: OfflineWalletRow, accNum: string): Promise<void> {
+  private async rekey(row: OfflineWalletRow, accNum: string, synced = true): Promise<void> {
     const provisional = row.acc_num;
-    const created = { ...row, acc_num: accNum, synced: true, last_synced_at: nowIso() };
+    const created = { ...row, acc_num: accNum, synced, last_synced_at: nowIso() };
     if (isBlank(provisional) || provisional === accNum) {
       await offlineDatabase.addOrUpdateWallet(created);
       return;

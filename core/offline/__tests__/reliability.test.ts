@@ -149,10 +149,18 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
       };
     };
 
+    // the id the list screens hold for a row: its server id once known, else its local id
     const recordIdOf = async (localId: string) => {
-      const record = (await transactionSyncService.getTransactions(userId)).find((r) => r.local_id === localId);
-      if (!record) throw new Error(`transaction ${localId} is not held`);
-      return record.id;
+      const row = await offlineDatabase.getTransactionByLocalId(localId);
+      if (!row || row.deleted) throw new Error(`transaction ${localId} is not held`);
+      return row.server_id ? Number(row.server_id) : row.id;
+    };
+    // and the screens read the list as the user sees it now and then
+    const readList = async () => {
+      const records = await transactionSyncService.getTransactions(userId);
+      if (records.length !== liveTxs().length) {
+        throw new Error(`the list shows ${records.length} transactions`);
+      }
     };
 
     const faultPaths = ['/user/transactions', '/user/transactions/*', '/user/record/*', '/user/bank/create', '/user/bank/account/*', '/sync/pull'];
@@ -275,8 +283,10 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
       foreground: [
         5,
         async () => {
+          await readList();
           if (!online) return;
-          await transactionSyncService.pullServerChangesUsingCursor(userId, store.getState().user.serverCursor);
+          const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, store.getState().user.serverCursor);
+          trail.push(`  ${JSON.stringify(pulled)}`);
         },
       ],
       serverFault: [
@@ -315,6 +325,14 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
           const held = (await offlineDatabase.getAllWallets(userId)).find((row) => row.acc_name === w.name);
           const expected = cents(w.base + liveEffectOn(w.name));
           if (held && cents(held.balance) !== expected) trail.push(`  !! ${w.name} device ${held.balance} expected ${expected}`);
+        }
+        const quiet =
+          (await offlineDatabase.getUnsyncedTransactions(userId)).length === 0 &&
+          (await offlineDatabase.getTransactionsMarkedForDeletion(userId)).length === 0;
+        for (const w of await offlineDatabase.getAllWallets(userId)) {
+          if (!quiet || !w.synced) continue;
+          const remote = server.db.prepare('SELECT balance FROM wallets WHERE acc_num = ?').get(w.acc_num) as { balance: number } | undefined;
+          if (!remote || cents(remote.balance) !== cents(w.balance)) trail.push(`  !! synced wallet ${w.acc_name} device ${w.balance} server ${remote?.balance}`);
         }
         for (const r of await offlineDatabase.getAllTransactions(userId)) {
           if (r.synced !== 1 || !r.server_id) continue;

@@ -426,6 +426,25 @@ describe('syncAllTransactions', () => {
     expect(await offlineDatabase.getTransactionsMarkedForDeletion(USER_ID)).toEqual([]);
   });
 
+  it('a pull that brings a creation whose answer was lost gives its server id to the row that sent it', async () => {
+    const store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
+    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    const serverRecord = { id: 5, amount: 10, date: `${payload.date}T${payload.time}Z`, transaction_type: 'expense', from_account_id: 'A1' };
+    serve(() => ({ body: { data: { transactions: [serverRecord], server_cursor: 'c-2' } } }));
+    expect(await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1')).toMatchObject({ pulled: 1 });
+    apiClient.setHooksCallbacks({});
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => [r.id, r.server_id, r.synced])).toEqual([[id, '5', 0]]);
+    // the next run sends the row as a change of that record
+    serve(() => ({ body: { success: true } }));
+    stub.requests.length = 0;
+    await transactionSyncService.syncAllTransactions(USER_ID);
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/5']);
+  });
+
   it('a pulled copy of a creation whose answer was lost goes when the row gets its server id', async () => {
     const { id, payload } = await storedRow({ amount: 10 });
     serve(() => ({ drop: true }));
