@@ -442,9 +442,15 @@ class TransactionSyncService {
           );
           if (reply?.success === true) {
             if (row.id) {
+              // An edit made while the request was out has not been sent: the row stays unsent.
+              const current = await offlineDatabase.getTransactionByLocalId(row.id);
+              const changedMeanwhile =
+                current !== null && JSON.stringify(this.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
               if (hadServerId || followedUp || isBlank(reply.record_id)) {
                 this.unansweredCreations.delete(row.id);
-                await offlineDatabase.markAsSynced(row.id);
+                if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
+              } else if (changedMeanwhile) {
+                await this.adoptServerId(row.id, String(reply.record_id), false);
               } else {
                 await this.markCreated(row.id, reply.record_id);
               }

@@ -404,6 +404,21 @@ describe('syncAllTransactions', () => {
     expect(JSON.parse(stub.requests[2]!.body.toString()).amount).toBe(25);
   });
 
+  it('an edit made while its creation is on the way stays unsent and goes as a change next run', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ delayMs: 60, body: { success: true, record_id: 5 } }));
+    const run = transactionSyncService.syncAllTransactions(USER_ID);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await transactionSyncService.updateTransaction(id, { ...payload, amount: 33 });
+    await run;
+    expect(await row(id)).toMatchObject({ server_id: '5', synced: 0, amount: 33 });
+    serve(() => ({ body: { success: true } }));
+    stub.requests.length = 0;
+    await transactionSyncService.syncAllTransactions(USER_ID);
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/5']);
+    expect(await row(id)).toMatchObject({ synced: 1 });
+  });
+
   it('deleting an unanswered creation asks the server for its record and deletes that, also a pulled copy', async () => {
     const { id, payload } = await storedRow({ amount: 10 });
     serve(() => ({ drop: true }));

@@ -89,6 +89,19 @@ describe('syncAllWallets', () => {
     expect((await offlineDatabase.getTransactionByLocalId(expense))?.from_account_id).toBe('PK-900');
   });
 
+  it('a creation whose earlier answer was lost, and that changed since, is brought up to date by PUT', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_3', 100, { synced: false }));
+    serve(() => ({ drop: true }));
+    await walletSyncService.syncAllWallets(USER_ID);
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_3', 140, { synced: false }));
+    serve((req) => ({ body: req.method === 'POST' ? { success: true, bank_account: { acc_num: 'PK-3' } } : { success: true } }));
+    stub.requests.length = 0;
+    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 1, failed: 0 });
+    expect(calls()).toEqual(['POST /user/bank/create', `PUT /user/bank/account/PK-3?user_id=${USER_ID}`]);
+    expect(JSON.parse(stub.requests[1]!.body.toString()).balance).toBe(140);
+    expect(await wallet('PK-3')).toMatchObject({ synced: true, balance: 140 });
+  });
+
   it.each([
     ['a refusal', { body: { success: false } }],
     ['a success without an account number', { body: { success: true, bank_account: {} } }],
