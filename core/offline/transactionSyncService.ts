@@ -106,6 +106,17 @@ function editedColumns(values: OfflineTransactionPayload): OfflineTransactionCha
   return changes as OfflineTransactionChanges;
 }
 
+function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
+  const from = walletSyncService.currentAccountNumber(payload.from_account_id);
+  const to = walletSyncService.currentAccountNumber(payload.to_account_id);
+  if (from === payload.from_account_id && to === payload.to_account_id) return payload;
+  return {
+    ...payload,
+    ...(from ? { from_account_id: from } : {}),
+    ...(to ? { to_account_id: to } : {}),
+  };
+}
+
 function namesProvisionalWallet(payload: TransactionPayload): boolean {
   return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
 }
@@ -287,14 +298,17 @@ class TransactionSyncService {
     }
   }
 
-  async saveTransaction(payload: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
+  async saveTransaction(given: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
     let id = '';
+    let payload = given;
     try {
       for (const accNum of [payload.from_account_id, payload.to_account_id]) {
         if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) {
           await walletSyncService.waitForWalletRemap(accNum);
         }
       }
+      // A number re-keyed meanwhile names no wallet any more; the row takes the server's number.
+      payload = withCurrentAccounts(payload);
       // Our own id tells a new row from one the duplicate guard handed back.
       const ownId = payload.id ? String(payload.id) : newLocalId();
       const existing = payload.id ? await offlineDatabase.getTransactionByLocalId(ownId) : null;
@@ -687,10 +701,14 @@ class TransactionSyncService {
 
   async updateTransaction(
     id: number | string,
-    payload: TransactionPayload,
+    given: TransactionPayload,
     imageUris: string[] = [],
   ): Promise<ServiceResult> {
     try {
+      for (const accNum of [given.from_account_id, given.to_account_id]) {
+        if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) await walletSyncService.waitForWalletRemap(accNum);
+      }
+      const payload = withCurrentAccounts(given);
       const values = this.normalizeTransactionForOffline(payload);
       const hasNewImages = Array.isArray(imageUris) && imageUris.length > 0;
       const row = await this.findLocalTransactionByServerId(payload.user_id, id);

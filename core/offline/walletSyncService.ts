@@ -59,6 +59,10 @@ class WalletSyncService {
   walletRemapLock = new Set<string>();
   // Creation bodies sent without an answer, by provisional number: the server may hold any one of them.
   private unansweredCreations = new Map<string, Set<string>>();
+  // Provisional numbers re-keyed while the app runs, for callers that still hold the old number.
+  private rekeyed = new Map<string, string>();
+  // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
+  private editGenerations = new Map<string, number>();
 
   async isOnline(): Promise<boolean> {
     try {
@@ -67,6 +71,15 @@ class WalletSyncService {
     } catch {
       return false;
     }
+  }
+
+  /** The number a wallet has now: the server's, once a provisional number was re-keyed while the app ran. */
+  currentAccountNumber<T extends string | null | undefined>(accNum: T): T | string {
+    return (accNum && this.rekeyed.get(accNum)) || accNum;
+  }
+
+  private editGeneration(accNum: string): number {
+    return this.editGenerations.get(accNum) ?? 0;
   }
 
   isWalletBeingRemapped(accNum: string): boolean {
@@ -159,9 +172,11 @@ class WalletSyncService {
               deferred += 1;
               continue;
             }
+            const generation = this.editGeneration(row.acc_num);
             const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(row))) as Reply;
             if (reply?.success === true) {
-              await offlineDatabase.addOrUpdateWallet({ ...row, synced: true, last_synced_at: nowIso() });
+              // Only the flag: balances moved by transactions meanwhile stay, and an edit made meanwhile waits.
+              if (generation === this.editGeneration(row.acc_num)) await offlineDatabase.markWalletAsSynced(row.acc_num);
               synced += 1;
             } else {
               failed += 1;
@@ -230,15 +245,25 @@ class WalletSyncService {
   /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
   private async rekey(row: OfflineWalletRow, accNum: string, synced = true): Promise<void> {
     const provisional = row.acc_num;
-    const created = { ...row, acc_num: accNum, synced, last_synced_at: nowIso() };
-    if (isBlank(provisional) || provisional === accNum) {
-      await offlineDatabase.addOrUpdateWallet(created);
-      return;
-    }
     await offlineDatabase.executeInTransaction(async (store) => {
+      // the row as it is now: transactions may have moved its balance since the run read it
+      const current = (await store.getWalletByAccNum(provisional, row.user_id)) ?? row;
+      const created = { ...current, acc_num: accNum, synced, last_synced_at: nowIso() };
+      if (isBlank(provisional) || provisional === accNum) {
+        await store.addOrUpdateWallet(created);
+        return;
+      }
       await store.updateWalletAccNum(provisional, created);
       if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
     });
+    this.rekeyed.set(provisional, accNum);
+  }
+
+  /** A screen may still hold a wallet under a number being re-keyed: wait, then use the current one. */
+  private async settledWallet(wallet: WalletRecord): Promise<WalletRecord> {
+    if (this.isWalletBeingRemapped(wallet.acc_num)) await this.waitForWalletRemap(wallet.acc_num);
+    const accNum = this.currentAccountNumber(wallet.acc_num);
+    return accNum === wallet.acc_num ? wallet : { ...wallet, acc_num: accNum };
   }
 
   private buildLocalRow(userId: string, wallet: WalletRecord, changes: WalletUpdatePayload): OfflineWalletRow {
@@ -264,22 +289,25 @@ class WalletSyncService {
     } as OfflineWalletRow;
   }
 
-  async updateWallet(userId: string, wallet: WalletRecord, changes: WalletUpdatePayload): Promise<ServiceResult> {
+  async updateWallet(userId: string, heldWallet: WalletRecord, changes: WalletUpdatePayload): Promise<ServiceResult> {
     if (!userId) return { success: false, error: new Error('User ID is required') };
-    if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    if (!heldWallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
+    this.editGenerations.set(wallet.acc_num, this.editGeneration(wallet.acc_num) + 1);
+    const generation = this.editGeneration(wallet.acc_num);
+    // Stored unsent first; a transaction saved while the request is out then moves this balance.
+    await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
     if (!online || (await this.hasUnsentTransactions(userId))) {
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       return { success: true, offlineQueued: true };
     }
     try {
       const reply = (await updateBankAccount(wallet.acc_num, userId, changes)) as Reply;
       if (reply?.success === true) {
-        await offlineDatabase.addOrUpdateWallet({ ...row, synced: true, last_synced_at: nowIso() });
+        if (generation === this.editGeneration(wallet.acc_num)) await offlineDatabase.markWalletAsSynced(wallet.acc_num);
         return { success: true };
       }
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       const replyError = reply?.error;
       const error =
         replyError && typeof replyError === 'object' && 'message' in replyError
@@ -287,14 +315,14 @@ class WalletSyncService {
           : new Error(typeof replyError === 'string' && replyError ? replyError : 'Failed to update wallet');
       return { success: false, offlineQueued: true, error };
     } catch (error) {
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       return { success: false, offlineQueued: true, error: error as Error };
     }
   }
 
-  async deleteWallet(userId: string, wallet: WalletRecord): Promise<ServiceResult> {
+  async deleteWallet(userId: string, heldWallet: WalletRecord): Promise<ServiceResult> {
     if (!userId) return { success: false, error: new Error('User ID is required') };
-    if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    if (!heldWallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     let stored: OfflineWalletRow | null = null;
     try {

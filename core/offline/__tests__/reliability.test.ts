@@ -87,6 +87,19 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
     let walletCounter = 0;
     let txCounter = 0;
     let online = true;
+    // like the offline context: at most one full sync at a time, which may run on while the user goes on
+    let syncInFlight: Promise<void> | null = null;
+    const startSync = async (label: string) => {
+      if (syncInFlight) return;
+      const run = runFullSync(userId).then((result) => {
+        trail.push(`  ${label} sync done: ${JSON.stringify(result)}`);
+      });
+      syncInFlight = run.finally(() => {
+        syncInFlight = null;
+      });
+      if (rng.chance(0.5)) await syncInFlight;
+      else trail.push(`  ${label} sync runs on`);
+    };
 
     const liveWallets = () => [...wallets.values()].filter((w) => !w.deleted);
     const liveTxs = () => txs.filter((t) => !t.deleted);
@@ -270,14 +283,14 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
           if (online) {
             netInfoStandIn.goOnline();
             // the offline context syncs after a reconnection
-            if (rng.chance(0.8)) trail.push(`  ${JSON.stringify(await runFullSync(userId))}`);
+            if (rng.chance(0.8)) await startSync('reconnect');
           } else netInfoStandIn.goOffline();
         },
       ],
       tapSync: [
         4,
         async () => {
-          trail.push(`  ${JSON.stringify(await runFullSync(userId))}`);
+          await startSync('tap');
         },
       ],
       foreground: [
@@ -345,6 +358,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
     }
 
     // the last, fault-free sync
+    await syncInFlight;
     server.faults.clear();
     netInfoStandIn.goOnline();
     const final = await runFullSync(userId);
@@ -429,9 +443,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
         problems.push(`wallet ${w.name}: expected ${expected}, device ${held!.balance}, server ${remote[0]!.balance}`);
       }
     }
-    if (process.env.RELIABILITY_LOG) {
-      require('node:fs').writeFileSync(`${process.env.RELIABILITY_LOG}-${seed}.log`, [...problems, ...trail].join('\n'));
-    }
+    trail.unshift(...problems);
     if (problems.length > 0) {
       throw new Error(
         `Reliability seed ${seed} failed (replay: RELIABILITY_SEEDS=${seed}):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}`,
@@ -439,6 +451,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
     }
     return { operations: OPERATIONS, counts };
   } finally {
+    if (process.env.RELIABILITY_LOG) require('node:fs').writeFileSync(`${process.env.RELIABILITY_LOG}-${seed}.log`, trail.join('\n'));
     server.faults.clear();
     apiClient.setHooksCallbacks({});
     await server.close();

@@ -102,6 +102,17 @@ describe('syncAllWallets', () => {
     expect(await wallet('PK-3')).toMatchObject({ synced: true, balance: 140 });
   });
 
+  it('a screen still holding the provisional number after the re-key saves and edits under the new one', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_8', 100, { synced: false }));
+    serve(() => ({ body: { success: true, bank_account: { acc_num: 'PK-8' } } }));
+    await walletSyncService.syncAllWallets(USER_ID);
+    netInfoStandIn.goOffline();
+    const { id } = await transactionSyncService.saveTransaction(payloadFixture({ from_account_id: 'local_8', amount: 10 }));
+    expect((await offlineDatabase.getTransactionByLocalId(id))?.from_account_id).toBe('PK-8');
+    await walletSyncService.updateWallet(USER_ID, walletFixture('local_8', 90), changes({ balance: 90 }));
+    expect((await offlineDatabase.getAllWallets(USER_ID)).map((w) => [w.acc_num, w.balance])).toEqual([['PK-8', 90]]);
+  });
+
   it.each([
     ['a refusal', { body: { success: false } }],
     ['a success without an account number', { body: { success: true, bank_account: {} } }],
