@@ -26,7 +26,7 @@ import type {
   WalletRecord,
 } from './types';
 import { isProvisionalAccount, walletSyncService } from './walletSyncService';
-import { transactionWalletEffects, type WalletEffectSource } from './walletEffects';
+import { noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -173,6 +173,7 @@ class TransactionSyncService {
 
   private async adjustBalances(tx: WalletEffectSource, sign: 1 | -1): Promise<void> {
     for (const [accNum, delta] of transactionWalletEffects(tx)) {
+      noteBalanceMove();
       await offlineDatabase.adjustWalletBalance(accNum, sign * delta, tx.user_id);
     }
   }
@@ -396,15 +397,16 @@ class TransactionSyncService {
    * same server record as a row of its own; that copy goes, so one record stays one row.
    */
   private async adoptServerId(localId: string, serverId: string, synced: boolean): Promise<void> {
+    // The server id is written first: a pull from now on finds this row and makes no new one, and
+    // one that came before is found below. Until written, the pending key lets a pull claim the record.
+    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
     this.unansweredCreations.delete(localId);
     const row = await offlineDatabase.getTransactionByLocalId(localId);
-    if (row) {
-      const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
-        (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
-      );
-      for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
-    }
-    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
+    if (!row) return;
+    const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
+      (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
+    );
+    for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
   }
 
   async syncAllTransactions(userId: string): Promise<SyncRunResult> {
@@ -421,7 +423,10 @@ class TransactionSyncService {
       let synced = 0;
       let failed = 0;
       const errors: string[] = [];
-      for (const row of rows) {
+      for (const listed of rows) {
+        // The list was read at the start: the row may have been edited, deleted or sent since.
+        const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
+        if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
         const localId = row.id || 'unknown';
         // Its wallet has no server number yet; the row goes once the wallet run has created it.
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;

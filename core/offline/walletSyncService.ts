@@ -6,7 +6,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import { syncRuntime } from './syncRuntime';
 import type { PassResult } from './syncTypes';
 import type { OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
-import { netEffectOn } from './walletEffects';
+import { balanceMoveCount, netEffectOn } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -173,10 +173,15 @@ class WalletSyncService {
               continue;
             }
             const generation = this.editGeneration(row.acc_num);
-            const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(row))) as Reply;
+            const moves = balanceMoveCount();
+            const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
+            const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(current))) as Reply;
             if (reply?.success === true) {
-              // Only the flag: balances moved by transactions meanwhile stay, and an edit made meanwhile waits.
-              if (generation === this.editGeneration(row.acc_num)) await offlineDatabase.markWalletAsSynced(row.acc_num);
+              // Only the flag: balances moved by transactions meanwhile stay. An edit, or a balance move,
+              // made while the request was out leaves the wallet unsent for the next run.
+              if (generation === this.editGeneration(row.acc_num) && moves === balanceMoveCount()) {
+                await offlineDatabase.markWalletAsSynced(row.acc_num);
+              }
               synced += 1;
             } else {
               failed += 1;
@@ -303,9 +308,12 @@ class WalletSyncService {
       return { success: true, offlineQueued: true };
     }
     try {
+      const moves = balanceMoveCount();
       const reply = (await updateBankAccount(wallet.acc_num, userId, changes)) as Reply;
       if (reply?.success === true) {
-        if (generation === this.editGeneration(wallet.acc_num)) await offlineDatabase.markWalletAsSynced(wallet.acc_num);
+        if (generation === this.editGeneration(wallet.acc_num) && moves === balanceMoveCount()) {
+          await offlineDatabase.markWalletAsSynced(wallet.acc_num);
+        }
         return { success: true };
       }
       const replyError = reply?.error;
@@ -332,7 +340,9 @@ class WalletSyncService {
     }
     const localOnly = isProvisionalAccount(wallet.acc_num) && stored !== null && !stored.synced;
 
-    if (localOnly && !this.unansweredCreations.has(wallet.acc_num)) {
+    // No creation of it was ever sent, nor is one on the way: the server cannot hold it.
+    const creationSent = this.unansweredCreations.has(wallet.acc_num) || this.isWalletBeingRemapped(wallet.acc_num);
+    if (localOnly && !creationSent) {
       await offlineDatabase.deleteWallet(wallet.acc_num);
       return { success: true };
     }

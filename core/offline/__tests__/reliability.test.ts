@@ -17,6 +17,8 @@ import { netInfoStandIn } from '../../../test';
 
 const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
 const CI_SEEDS = [1, 2, 3];
+// RELIABILITY_CONCURRENT=1 lets syncs run on while the user goes on, as they do in the app
+const CONCURRENT = process.env.RELIABILITY_CONCURRENT === '1';
 
 function seedsToRun(): number[] {
   const given = process.env.RELIABILITY_SEEDS;
@@ -97,7 +99,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
       syncInFlight = run.finally(() => {
         syncInFlight = null;
       });
-      if (rng.chance(0.5)) await syncInFlight;
+      if (!CONCURRENT || rng.chance(0.5)) await syncInFlight;
       else trail.push(`  ${label} sync runs on`);
     };
 
@@ -172,7 +174,17 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
     const readList = async () => {
       const records = await transactionSyncService.getTransactions(userId);
       if (records.length !== liveTxs().length) {
-        throw new Error(`the list shows ${records.length} transactions`);
+        const kept = new Set(liveTxs().map((t) => t.localId));
+        const extra = records
+          .filter((r) => !kept.has(String(r.local_id)))
+          .map((r) => {
+            const twin = records.find((o) => o !== r && o.id === r.id);
+            const modelTx = txs.find((t) => t.localId === twin?.local_id);
+            return `${r.local_id}/${r.id} ${r.transaction_type} ${r.amount} ${r.date} ${r.time} twin ${twin?.local_id} ${twin?.synced} model ${JSON.stringify(modelTx)}`;
+          });
+        const shown = new Set(records.map((r) => String(r.local_id)));
+        const missing = [...kept].filter((id) => !shown.has(id));
+        throw new Error(`the list shows ${records.length} transactions; extra ${extra.join(', ')}; missing ${missing.join(', ')}`);
       }
     };
 
@@ -462,7 +474,14 @@ describe('device and server agree after a long run of operations, outages and fa
   beforeEach(() => {
     for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
     let clock = Date.parse('2026-03-15T10:00:00Z');
-    setSyncRuntime({ now: () => clock, sleep: async (ms) => void (clock += ms) });
+    // waits pass a hundred times faster than on a phone, so the re-key wait still outlasts a request
+    setSyncRuntime({
+      now: () => clock,
+      sleep: async (ms) => {
+        clock += ms;
+        await new Promise((resolve) => setTimeout(resolve, ms / 100));
+      },
+    });
   });
   afterEach(() => setSyncRuntime(null));
 
