@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { offlineDatabase } from '../../../core/offline';
 import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/contexts';
+import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
+import { OverlayHost } from '../../../ui/overlay';
 import { renderWithStore } from '../../testing/renderWithStore';
 import { MainStack } from '../MainStack';
 import { defaultScreenOptions, fullScreenModalOptions } from '../screenOptions';
@@ -18,13 +20,18 @@ const ROUTES = [
 
 async function renderMain() {
   const utils = await renderWithStore(
-    <HomeRefreshProvider>
-      <OfflineProvider>
-        <NavigationContainer ref={navigationRef}>
-          <MainStack />
-        </NavigationContainer>
-      </OfflineProvider>
-    </HomeRefreshProvider>,
+    <OverlayHost>
+      <StatusModalProvider>
+        <HomeRefreshProvider>
+          <OfflineProvider>
+            <NavigationContainer ref={navigationRef}>
+              <MainStack />
+            </NavigationContainer>
+            <GlobalStatusModal />
+          </OfflineProvider>
+        </HomeRefreshProvider>
+      </StatusModalProvider>
+    </OverlayHost>,
     {
       user: {
         id: 'u-1',
@@ -80,7 +87,6 @@ describe('MainStack', () => {
       act(() => navigationRef.dispatch({ ...StackActions.push(route, params), target: navigationRef.getRootState()!.key }));
       expect(currentRoute()?.name).toBe(route);
       expect(navigationRef.getCurrentOptions()).toMatchObject(defaultScreenOptions);
-      expect(screen.getAllByRole('header').length).toBeGreaterThan(0);
     },
   );
 

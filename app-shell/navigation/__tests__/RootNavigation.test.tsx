@@ -117,7 +117,7 @@ describe('RootNavigation', () => {
     expect(currentRoute()).toBe('Onboarding');
   });
 
-  it('the onboarding stand-in marks onboarding done and replaces itself with "Login"', async () => {
+  it('"Continue with Email" on the onboarding marks it done and replaces it with "Login"', async () => {
     const { store } = await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'Continue with Email' }));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
