@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { toggleTheme, useAppDispatch } from '../../../core/state';
+import { snappySpring, toEngineSpring } from '../../../ui/animations';
+
+/** The dark-mode chip of the sign-in and sign-up headers: a squeeze, a full turn, then the switch. */
+export function useThemeChip() {
+  const dispatch = useAppDispatch();
+  const scale = useSharedValue(1);
+  const rotation = useSharedValue(0);
+
+  const handleTogglePress = useCallback(() => {
+    const spring = toEngineSpring(snappySpring);
+    scale.value = withSpring(0.9, spring, (finished) => {
+      if (finished) scale.value = withSpring(1, spring);
+    });
+    rotation.value = withSpring(rotation.value + 360, spring);
+    dispatch(toggleTheme());
+  }, [dispatch, rotation, scale]);
+
+  const chipAnimatedStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: scale.value }, { rotate: `${rotation.value}deg` }],
+  }));
+
+  return { handleTogglePress, chipAnimatedStyle };
+}
