@@ -1,0 +1,28 @@
+export {
+  getBudgetProgressColor,
+  getBudgetStatusBadgeStyle,
+  getBudgetStatusText,
+  type BudgetStatusBadge,
+} from './budgetDisplay';
+export {
+  BudgetCategoryColors,
+  BudgetCategoryIcons,
+  canonicalizeName,
+  getColorForBudgetCategory,
+  getIconComponent,
+  getIconForBudgetCategory,
+  toKey,
+  transformBudgetCategory,
+  transformBudgetSubcategory,
+  type CategoryLike,
+  type CategoryListItem,
+  type SubcategoryListItem,
+} from './categoryList';
+export {
+  getTransactionColor,
+  getTransactionIcon,
+  TRANSACTION_TYPE_COLORS,
+  TRANSACTION_TYPE_ICONS,
+  TRANSACTION_TYPE_ICONS_OUTLINE,
+  type TransactionType,
+} from './transactionTypes';

@@ -1,0 +1,16 @@
+export { formatAmount, groupDigits, hexToRgba, sanitizeAmount } from './amountField';
+export { MAX_WALLET_BALANCE_DIGITS } from './buildLimits';
+export {
+  formatAmountInput,
+  formatCompactNumber,
+  formatNumber,
+  getDynamicFontSize,
+  getGreeting,
+  getTransactionKey,
+  isDate,
+  isFutureDate,
+  parseAmountToNumber,
+  parseYMD,
+  type KeyedTransaction,
+} from './formatting';
+export { showErrorToast, showSuccessToast, showToast, type ToastMessageOptions } from './toastMessages';

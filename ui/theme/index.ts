@@ -1,0 +1,3 @@
+export { APP_COLORS, DARK_COLORS, type ColorPalette } from './colors';
+export { APP_FONTS, FONT_FAMILY, useAppFonts, type FontWeights } from './fonts';
+export { useTheme, type AppTheme } from './useTheme';
