@@ -1,0 +1,3 @@
+export { buildServer, startServer, DEFAULT_DATABASE, type RunningServer, type ServerOptions } from './app';
+export type { FaultRule } from './faults';
+export type { OutboxMessage } from './outbox';

@@ -1,0 +1,348 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { codeFailureMessage } from '../codes';
+import { ApiFailure, badRequest, conflict, notFound, ok, type ServerContext } from '../http';
+import { readMultipart } from '../multipartBody';
+import { userRecord, type UserRow } from '../records';
+import { PASSWORD_MESSAGE, PASSWORD_PATTERN, digest, hashPassword, randomId, verifyPassword } from '../security';
+import { createSession } from '../session';
+
+const EMAIL_PATTERN = /^[^\s@.][^\s@]*@[^\s@]+\.[^\s@]+$/;
+const NAME_MAX = 100;
+const isPublic = { config: { public: true } };
+
+const emailSchema = { type: 'string', minLength: 3, maxLength: 254 } as const;
+const passwordSchema = { type: 'string', minLength: 1, maxLength: 256 } as const;
+const codeSchema = { type: 'string', pattern: '^[0-9]{6}$' } as const;
+
+function normalizeEmail(email: string): string {
+  if (!EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email address.');
+  return email.toLowerCase();
+}
+
+function checkName(name: string): string {
+  const trimmed = name.trim();
+  if (trimmed.length < 2 || trimmed.length > NAME_MAX || /[\r\n]/.test(trimmed)) {
+    throw badRequest('Please enter your full name.');
+  }
+  return trimmed;
+}
+
+function checkPassword(password: string): void {
+  if (!PASSWORD_PATTERN.test(password)) throw badRequest(PASSWORD_MESSAGE);
+}
+
+export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db, codes } = ctx;
+  const byEmail = (email: string): UserRow | undefined =>
+    db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  const byId = (id: string): UserRow =>
+    db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
+  const publicUser = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email });
+  const sendEmailCode = (email: string, purpose: string) => codes.send('email', email, purpose);
+  const verifyCode = (email: string, code: string, consume: boolean) => {
+    const result = codes.check('email', email, code, consume);
+    if (!result.ok) throw badRequest(codeFailureMessage(result));
+  };
+
+  app.get('/health', isPublic, async () => ({ success: true }));
+
+  app.get('/generate-uuid', isPublic, async () => ({ success: true, uuid: crypto.randomUUID() }));
+
+  app.post<{ Body: { name: string; email: string; password: string } }>(
+    '/user/signup',
+    {
+      ...isPublic,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name', 'email', 'password'],
+          properties: { name: { type: 'string', maxLength: 200 }, email: emailSchema, password: passwordSchema },
+        },
+      },
+    },
+    async (request, reply) => {
+      const name = checkName(request.body.name);
+      const email = normalizeEmail(request.body.email);
+      checkPassword(request.body.password);
+      const existing = byEmail(email);
+      if (existing?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
+      const hash = hashPassword(request.body.password);
+      let userId: string;
+      if (existing) {
+        // Signing up again before confirming the code replaces the unconfirmed details.
+        userId = existing.id;
+        db.prepare('UPDATE users SET name = ?, password_hash = ? WHERE id = ?').run(name, hash, userId);
+        db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+      } else {
+        userId = crypto.randomUUID();
+        db.prepare('INSERT INTO users (id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)').run(
+          userId,
+          name,
+          email,
+          hash,
+          new Date(ctx.now()).toISOString(),
+        );
+      }
+      // A code sent under a minute ago is still valid, so a refused resend does not fail the sign-up.
+      sendEmailCode(email, 'sign-up');
+      const token = createSession(db, userId, ctx.now());
+      return ok(reply, {
+        message: 'Account created. We sent a verification code to your email.',
+        user: userRecord(ctx, request, byId(userId)),
+        session_token: token,
+      });
+    },
+  );
+
+  app.post<{ Querystring: { email: string; otp_code: string } }>(
+    '/user/verify_otp',
+    {
+      ...isPublic,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['email', 'otp_code'],
+          properties: { email: emailSchema, otp_code: codeSchema },
+        },
+      },
+    },
+    async (request, reply) => {
+      const email = normalizeEmail(request.query.email);
+      const user = byEmail(email);
+      if (!user) throw badRequest('Invalid verification code.');
+      // A sign-up code is used up here; a reset code stays valid for the reset that follows.
+      verifyCode(email, request.query.otp_code, !user.is_verified);
+      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+      return ok(reply, { message: 'Email verified successfully', user: userRecord(ctx, request, byId(user.id)) });
+    },
+  );
+
+  app.post<{ Querystring: { email: string } }>(
+    '/user/get_otp',
+    {
+      ...isPublic,
+      schema: { querystring: { type: 'object', required: ['email'], properties: { email: emailSchema } } },
+    },
+    async (request, reply) => {
+      const email = normalizeEmail(request.query.email);
+      if (byEmail(email)) {
+        const sent = sendEmailCode(email, 'verification');
+        if (!sent.ok) throw new ApiFailure(429, `Please wait ${sent.waitSeconds} seconds before requesting a new code.`);
+      }
+      return ok(reply, { message: 'If an account exists for this email, a code has been sent.' });
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/user/auth/email',
+    {
+      ...isPublic,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: { email: emailSchema, password: passwordSchema },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = byEmail(request.body.email.toLowerCase());
+      if (!user || !verifyPassword(request.body.password, user.password_hash)) {
+        throw new ApiFailure(401, 'Invalid email or password.');
+      }
+      if (!user.is_verified) {
+        throw new ApiFailure(401, 'Please verify your email address first. Sign up again with this email to get a new code.');
+      }
+      const token = createSession(db, user.id, ctx.now());
+      return ok(reply, {
+        message: 'Signed in successfully',
+        exists: true,
+        session_token: token,
+        user: userRecord(ctx, request, user),
+      });
+    },
+  );
+
+  // Public lookup by e-mail: says whether the account exists and never carries a session.
+  app.get<{ Querystring: { user_id: string } }>(
+    '/user/medium/email',
+    {
+      ...isPublic,
+      schema: { querystring: { type: 'object', required: ['user_id'], properties: { user_id: emailSchema } } },
+    },
+    async (request, reply) => {
+      const user = byEmail(request.query.user_id.toLowerCase());
+      if (!user) throw notFound('No account found for this email address.');
+      return ok(reply, { exists: true, user: publicUser(user) });
+    },
+  );
+
+  app.get<{ Querystring: { email: string } }>(
+    '/user/signup-authcheck-and-otp',
+    {
+      ...isPublic,
+      schema: { querystring: { type: 'object', required: ['email'], properties: { email: emailSchema } } },
+    },
+    async (request, reply) => {
+      const email = normalizeEmail(request.query.email);
+      const user = byEmail(email);
+      if (!user) return ok(reply, { exists: false });
+      sendEmailCode(email, 'verification');
+      return ok(reply, { exists: true, user: publicUser(user) });
+    },
+  );
+
+  app.post<{ Body: { email: string; new_password: string; otp_code: string } }>(
+    '/user/reset-password',
+    {
+      ...isPublic,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'new_password', 'otp_code'],
+          properties: { email: emailSchema, new_password: passwordSchema, otp_code: codeSchema },
+        },
+      },
+    },
+    async (request, reply) => {
+      const email = normalizeEmail(request.body.email);
+      checkPassword(request.body.new_password);
+      const user = byEmail(email);
+      if (!user) throw badRequest('Invalid verification code.');
+      verifyCode(email, request.body.otp_code, true);
+      db.prepare('UPDATE users SET password_hash = ?, is_verified = 1 WHERE id = ?').run(
+        hashPassword(request.body.new_password),
+        user.id,
+      );
+      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      return ok(reply, { message: 'Password reset successfully. Please sign in with your new password.' });
+    },
+  );
+
+  // Older account creation: made safe by leaving the account unconfirmed until its e-mailed code is verified.
+  app.post<{ Body: { id: string; name: string; pass: string; gmail: string; net_amount?: number } }>(
+    '/user/create',
+    {
+      ...isPublic,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'name', 'pass', 'gmail'],
+          properties: {
+            id: { type: 'string', pattern: '^[0-9a-fA-F-]{36}$' },
+            name: { type: 'string', maxLength: 200 },
+            pass: passwordSchema,
+            gmail: emailSchema,
+            net_amount: { type: 'number' },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const name = checkName(request.body.name);
+      const email = normalizeEmail(request.body.gmail);
+      checkPassword(request.body.pass);
+      if (byEmail(email)) throw conflict('An account with this email already exists. Please sign in.');
+      if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(request.body.id)) throw conflict('This user id is taken.');
+      db.prepare('INSERT INTO users (id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)').run(
+        request.body.id,
+        name,
+        email,
+        hashPassword(request.body.pass),
+        new Date(ctx.now()).toISOString(),
+      );
+      sendEmailCode(email, 'sign-up');
+      return ok(reply, {
+        message: 'Account created. We sent a verification code to your email.',
+        user: userRecord(ctx, request, byId(request.body.id)),
+      });
+    },
+  );
+
+  app.get('/user/profile', async (request, reply) =>
+    ok(reply, { data: userRecord(ctx, request, byId(request.userId)) }),
+  );
+
+  app.put('/user/edit-profile', async (request, reply) => {
+    const { fields, file } = await readMultipart(request, 'profile_picture', /^image\/(jpeg|png|webp|heic)$/);
+    const updates: { name?: string; phone?: string | null } = {};
+    if (fields.name !== undefined) updates.name = checkName(fields.name);
+    if (fields.phone !== undefined) {
+      const phone = fields.phone.trim();
+      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) throw badRequest('Please enter a valid phone number.');
+      updates.phone = phone || null;
+    }
+    const user = byId(request.userId);
+    const save = db.transaction(() => {
+      if (updates.name !== undefined) db.prepare('UPDATE users SET name = ? WHERE id = ?').run(updates.name, user.id);
+      if (updates.phone !== undefined) db.prepare('UPDATE users SET phone = ? WHERE id = ?').run(updates.phone, user.id);
+      if (file) {
+        const id = randomId();
+        db.prepare('INSERT INTO files (id, user_id, mime_type, data, created_at) VALUES (?, ?, ?, ?, ?)').run(
+          id,
+          user.id,
+          file.mimetype,
+          file.data,
+          new Date().toISOString(),
+        );
+        if (user.profile_picture) db.prepare('DELETE FROM files WHERE id = ?').run(user.profile_picture);
+        db.prepare('UPDATE users SET profile_picture = ? WHERE id = ?').run(id, user.id);
+      }
+    });
+    save();
+    return ok(reply, { message: 'Profile updated successfully', data: userRecord(ctx, request, byId(user.id)) });
+  });
+
+  app.post<{ Body: { new_password: string } }>(
+    '/user/change-password',
+    {
+      schema: {
+        body: { type: 'object', required: ['new_password'], properties: { new_password: passwordSchema } },
+      },
+    },
+    async (request, reply) => {
+      checkPassword(request.body.new_password);
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
+        hashPassword(request.body.new_password),
+        request.userId,
+      );
+      // Other devices sign in again; this one keeps its session.
+      db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
+        request.userId,
+        digest(currentToken(request)),
+      );
+      return ok(reply, { message: 'Password changed successfully' });
+    },
+  );
+
+  app.delete('/user/delete', async (request, reply) => {
+    const id = request.userId;
+    const user = byId(id);
+    db.transaction(() => {
+      for (const table of [
+        'sessions',
+        'wallets',
+        'transactions',
+        'budgets',
+        'notifications',
+        'whatsapp_numbers',
+        'files',
+        'ocr_jobs',
+        'idempotency',
+        'subcategories',
+        'categories',
+      ]) {
+        db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(id);
+      }
+      db.prepare('DELETE FROM users WHERE id = ?').run(id);
+    })();
+    codes.forget('email', user.email);
+    return ok(reply, { message: 'Account deleted successfully' });
+  });
+}
+
+function currentToken(request: FastifyRequest): string {
+  const value = request.headers['x-session-token'];
+  return typeof value === 'string' ? value : '';
+}

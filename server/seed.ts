@@ -1,0 +1,35 @@
+// Built-in categories every user sees; the names match the app's category icon and colour tables.
+export const DEFAULT_CATEGORIES: { name: string; type: 'expense' | 'income'; subcategories: string[] }[] = [
+  { name: 'Food & Drinks', type: 'expense', subcategories: ['Groceries', 'Restaurants', 'Coffee & Snacks', 'Delivery'] },
+  { name: 'Shopping', type: 'expense', subcategories: ['Clothing', 'Electronics', 'Home & Garden', 'Gifts'] },
+  { name: 'Housing', type: 'expense', subcategories: ['Rent', 'Maintenance', 'Furniture'] },
+  { name: 'Transportation', type: 'expense', subcategories: ['Public Transport', 'Taxi & Ride Hailing', 'Parking'] },
+  { name: 'Vehicle', type: 'expense', subcategories: ['Fuel', 'Repairs', 'Insurance'] },
+  { name: 'Life & Entertainment', type: 'expense', subcategories: ['Movies & Events', 'Hobbies', 'Travel', 'Sports'] },
+  { name: 'Communication', type: 'expense', subcategories: ['Mobile', 'Internet'] },
+  { name: 'Financial Expenses', type: 'expense', subcategories: ['Bank Fees', 'Loan Payments', 'Taxes'] },
+  { name: 'Utilities', type: 'expense', subcategories: ['Electricity', 'Gas', 'Water'] },
+  { name: 'Education', type: 'expense', subcategories: ['Tuition', 'Books', 'Courses'] },
+  { name: 'Investments', type: 'expense', subcategories: ['Stocks', 'Savings Plans'] },
+  { name: 'Others', type: 'expense', subcategories: ['Miscellaneous'] },
+  { name: 'Income', type: 'income', subcategories: ['Gifts Received', 'Refunds'] },
+  { name: 'Salary & Wages', type: 'income', subcategories: ['Salary', 'Bonus', 'Overtime'] },
+  { name: 'Business Income', type: 'income', subcategories: ['Sales', 'Services'] },
+  { name: 'Other Income', type: 'income', subcategories: ['Interest', 'Rental Income'] },
+];
+
+export const GENERAL_BANKS: { name: string; code: string }[] = [
+  { name: 'Habib Bank Limited', code: 'HBL' },
+  { name: 'United Bank Limited', code: 'UBL' },
+  { name: 'MCB Bank', code: 'MCB' },
+  { name: 'Allied Bank', code: 'ABL' },
+  { name: 'Bank Alfalah', code: 'BAFL' },
+  { name: 'Meezan Bank', code: 'MEBL' },
+  { name: 'National Bank of Pakistan', code: 'NBP' },
+  { name: 'Standard Chartered Pakistan', code: 'SCBPL' },
+  { name: 'Faysal Bank', code: 'FBL' },
+  { name: 'Bank Al Habib', code: 'BAHL' },
+  { name: 'Askari Bank', code: 'AKBL' },
+  { name: 'JazzCash', code: 'JAZZ' },
+  { name: 'Easypaisa', code: 'EASY' },
+];

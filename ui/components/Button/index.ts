@@ -1,0 +1,1 @@
+export { Button, default, type ButtonProps } from './Button';

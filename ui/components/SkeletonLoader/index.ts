@@ -1,0 +1,1 @@
+export { default, SkeletonLoader, type SkeletonLoaderProps } from './SkeletonLoader';

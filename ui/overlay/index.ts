@@ -1,0 +1,1 @@
+export { OverlayHost, OverlayPortal, type OverlayPortalProps } from './OverlayHost';

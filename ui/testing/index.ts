@@ -1,0 +1,1 @@
+export { makeThemeStore, renderWithTheme, themeSlice } from './renderWithTheme';
