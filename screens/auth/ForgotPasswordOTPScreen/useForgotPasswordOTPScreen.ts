@@ -4,7 +4,7 @@ import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyP
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { VERIFY_OTP, apiClient, getOTP, type ApiReply } from '../../../core/api';
-import { useStatusModal } from '../../../ui/overlay';
+import { useStatusModal } from '../../../ui/components';
 import { failureMessage } from '../failureMessage';
 
 export type ForgotPasswordOTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'OTPScreen'>;

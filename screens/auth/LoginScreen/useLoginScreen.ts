@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { SessionManager, apiClient, type AuthReply } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
-import { useStatusModal } from '../../../ui/overlay';
+import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, SIGN_IN_EMAIL_PATTERN } from '../emailPatterns';
 import { failureMessage } from '../failureMessage';

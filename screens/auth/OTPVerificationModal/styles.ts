@@ -7,7 +7,7 @@ import { APP_COLORS, FONT_FAMILY } from '../../../ui/theme';
 export const getStyles = (bottomInset = 0) =>
   StyleSheet.create({
     root: { flex: 1, justifyContent: 'flex-end', margin: 0 },
-    backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(41, 40, 40, 0.7)' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(41, 40, 40, 0.7)' },
     sheet: {
       backgroundColor: '#FFFFFF',
       borderTopLeftRadius: 24,

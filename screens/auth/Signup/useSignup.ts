@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { SIGNUP, SessionManager, apiClient, type AuthReply, type ServerUser } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
-import { useStatusModal } from '../../../ui/overlay';
+import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, SIGN_UP_EMAIL_PATTERN } from '../emailPatterns';
 import { failureMessage } from '../failureMessage';

@@ -12,15 +12,17 @@ export function useThemeChip() {
 
   const handleTogglePress = useCallback(() => {
     const spring = toEngineSpring(snappySpring);
-    scale.value = withSpring(0.9, spring, (finished) => {
-      if (finished) scale.value = withSpring(1, spring);
-    });
-    rotation.value = withSpring(rotation.value + 360, spring);
+    scale.set(
+      withSpring(0.9, spring, (finished) => {
+        if (finished) scale.set(withSpring(1, spring));
+      }),
+    );
+    rotation.set(withSpring(rotation.get() + 360, spring));
     dispatch(toggleTheme());
   }, [dispatch, rotation, scale]);
 
   const chipAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.value }, { rotate: `${rotation.value}deg` }],
+    transform: [{ scale: scale.get() }, { rotate: `${rotation.get()}deg` }],
   }));
 
   return { handleTogglePress, chipAnimatedStyle };

@@ -1,5 +1,7 @@
 // Draws the five onboarding portraits as small PNG files: `node drawPortraits.js` in this folder.
 // Flat, original illustrations (a face and shoulders on a coloured disc), written with zlib only.
+/* global __dirname */
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
