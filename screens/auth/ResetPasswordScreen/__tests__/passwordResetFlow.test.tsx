@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStoreStandIn, startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
+import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
 import { ForgotPasswordOTPScreen } from '../../ForgotPasswordOTPScreen';
 import { ForgotPasswordScreen } from '../../ForgotPasswordScreen';
 import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
@@ -15,7 +15,7 @@ function reply(request: StubRequest) {
   switch (url.pathname) {
     case '/user/medium/email':
       return url.searchParams.get('user_id') === 'ann@example.com'
-        ? { body: { success: true, user: { id: 'u-1', email: 'ann@example.com' }, session_token: 'tok-1' } }
+        ? { body: { success: true, user: { id: 'u-1', email: 'ann@example.com' } } }
         : { body: { success: false } };
     case '/user/get_otp':
       return { body: { success: true } };
@@ -61,7 +61,7 @@ function typeCode(code: string) {
 
 describe('password reset by code', () => {
   it('runs from the address to a stack that holds only "Login"', async () => {
-    const { navigationRef, stackRouteNames } = renderFlowAt('Login');
+    const { navigationRef, stackRouteNames, store } = renderFlowAt('Login');
     navigationRef.navigate('ForgotPassword');
 
     const emailField = await screen.findByLabelText('Email');
@@ -98,9 +98,8 @@ describe('password reset by code', () => {
     const reset = server.requests[3];
     expect(reset?.url).toBe('/user/reset-password');
     expect(jsonBody(reset!)).toEqual({ email: 'ann@example.com', new_password: 'NewPass!2', otp_code: '123456' });
-    // the lookup stored the account's session, which the private reset path carries
-    expect(reset?.headers['x-session-token']).toBe('tok-1');
-    expect(secureStoreStandIn.snapshot()).toEqual({ user_id: 'u-1', session_token: 'tok-1' });
+    // no step of the reset signs anybody in
+    expect(store.getState().user.id).toBeNull();
   });
 
   it('stays on the address screen when no account has it', async () => {
