@@ -1,0 +1,184 @@
+// The one local SQLite store: the connection, its schema, explicit transactions and repair.
+import * as SQLite from 'expo-sqlite';
+
+import { clearAllData, verifyDatabaseIntegrity } from './maintenance';
+import { OfflineStore } from './OfflineStore';
+import { createTables, DATABASE_NAME } from './schema';
+import { SerialQueue } from './SerialQueue';
+import { createStoreSession, type SqlConnection, type StoreSession } from './storeSession';
+import { restoreTransactionRows } from './transactionRows';
+import type { OfflineTransactionRow, OfflineWalletRow, RepairResult } from './types';
+import { bulkInsertCategories, bulkInsertSubcategories } from './referenceRows';
+import { bulkInsertWallets } from './walletRows';
+
+export interface OfflineDatabaseOptions {
+  /** File name; the platform keeps it with the app's databases. */
+  databaseName?: string;
+  /** Clock in ms since the Unix epoch (the duplicate guard and every time the store writes). */
+  now?: () => number;
+  /** Opens the connection; expo-sqlite unless a test or benchmark hands in another. */
+  openDatabase?: (databaseName: string) => Promise<SqlConnection>;
+}
+
+/** The store as the work of `executeInTransaction` sees it: its statements run inside the transaction. */
+class TransactionScope extends OfflineStore {
+  private active = true;
+
+  constructor(private readonly session: StoreSession) {
+    super();
+  }
+
+  protected unit<T>(task: (session: StoreSession) => Promise<T>): Promise<T> {
+    if (!this.active) return Promise.reject(new Error('The database transaction has already ended'));
+    return task(this.session);
+  }
+
+  end(): void {
+    this.active = false;
+  }
+}
+
+export class OfflineDatabase extends OfflineStore {
+  db: SqlConnection | null = null;
+
+  private readonly queue = new SerialQueue();
+  private readonly databaseName: string;
+  private readonly now: () => number;
+  private readonly openDatabase: (databaseName: string) => Promise<SqlConnection>;
+
+  constructor(options: OfflineDatabaseOptions = {}) {
+    super();
+    this.databaseName = options.databaseName ?? DATABASE_NAME;
+    this.now = options.now ?? (() => Date.now());
+    this.openDatabase = options.openDatabase ?? ((name) => SQLite.openDatabaseAsync(name));
+  }
+
+  /** Opens the file (again, when already open) and brings its schema up to date. */
+  init(): Promise<void> {
+    return this.queue.run(async () => {
+      await this.open();
+    });
+  }
+
+  /** Runs the schema script and the migration steps on the open connection; nothing when closed. */
+  createTables(): Promise<void> {
+    return this.queue.run(async () => {
+      if (this.db) await createTables(this.sessionOn(this.db));
+    });
+  }
+
+  clearAllData(): Promise<void> {
+    return this.unit((s) => clearAllData(s));
+  }
+
+  /**
+   * Runs `work` as one SQLite transaction and yields its result. The work must use the store it is
+   * handed: statements through `offlineDatabase` itself wait until the transaction has ended (so
+   * other tasks never join or lose it), and so does a second `executeInTransaction`.
+   */
+  executeInTransaction<T>(work: (store: OfflineStore) => Promise<T>): Promise<T> {
+    return this.unit(async (s) => {
+      const scope = new TransactionScope(s);
+      try {
+        await s.exec('BEGIN TRANSACTION');
+        const result = await work(scope);
+        await s.exec('COMMIT');
+        console.info('✅ Transaction committed successfully');
+        return result;
+      } catch (error) {
+        await s.exec('ROLLBACK');
+        console.error('❌ Transaction rolled back due to error:', error);
+        throw error;
+      } finally {
+        scope.end();
+      }
+    });
+  }
+
+  verifyDatabaseIntegrity(): Promise<boolean> {
+    return this.unit((s) => verifyDatabaseIntegrity(s));
+  }
+
+  /** Checks the file and, when it fails the check, reopens it and writes the user's data back. Never fails. */
+  async repairDatabase(userId: string): Promise<RepairResult> {
+    console.info('🔧 Attempting database repair...');
+    try {
+      if (await this.verifyDatabaseIntegrity()) return { success: true, message: 'Database is already valid' };
+
+      let transactions: OfflineTransactionRow[] = [];
+      let wallets: OfflineWalletRow[] = [];
+      let categories: Awaited<ReturnType<OfflineStore['getAllCategories']>> = [];
+      let subcategories: Awaited<ReturnType<OfflineStore['getAllSubcategories']>> = [];
+      try {
+        transactions = await this.getAllTransactions(userId);
+        wallets = await this.getAllWallets(userId);
+        categories = await this.getAllCategories();
+        subcategories = await this.getAllSubcategories();
+        console.info('📦 Exported data:', transactions.length, 'transactions,', wallets.length, 'wallets');
+      } catch (error) {
+        console.warn('⚠️ Could not export all data before repair:', error);
+      }
+
+      await this.queue.run(async () => {
+        if (this.db) {
+          try {
+            await this.db.closeAsync();
+          } catch (error) {
+            console.warn('⚠️ Error closing database:', error);
+          }
+        }
+        this.db = null;
+        await this.open();
+      });
+
+      await this.unit(async (s) => {
+        if (wallets.length) await bulkInsertWallets(s, wallets);
+        if (categories.length) await bulkInsertCategories(s, categories);
+        if (subcategories.length) await bulkInsertSubcategories(s, subcategories);
+        if (transactions.length) await restoreTransactionRows(s, transactions);
+      });
+      console.info('✅ Database repaired successfully');
+      return {
+        success: true,
+        message: `Database repaired. Restored ${transactions.length} transactions and ${wallets.length} wallets.`,
+      };
+    } catch (error) {
+      console.error('❌ Database repair failed:', error);
+      const message = error instanceof Error ? error.message : undefined;
+      return { success: false, message: message || 'Unknown error during repair' };
+    }
+  }
+
+  // Every unit waits for the ones before it; the file opens on first use, and an opening failure
+  // reaches the caller rather than the method's own failure handling.
+  protected unit<T>(task: (session: StoreSession) => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      const db = this.db ?? (await this.open());
+      return task(this.sessionOn(db));
+    });
+  }
+
+  private sessionOn(db: SqlConnection): StoreSession {
+    return createStoreSession(db, this.now);
+  }
+
+  private async open(): Promise<SqlConnection> {
+    try {
+      const db = await this.openDatabase(this.databaseName);
+      const replaced = this.db;
+      this.db = db;
+      if (replaced && replaced !== db) {
+        // one connection at a time
+        await replaced.closeAsync().catch(() => undefined);
+      }
+      console.info('✅ Database opened successfully');
+      await createTables(this.sessionOn(db));
+      return db;
+    } catch (error) {
+      console.error('❌ Error opening database:', error);
+      throw error;
+    }
+  }
+}
+
+export const offlineDatabase = new OfflineDatabase();

@@ -1,0 +1,165 @@
+// The row methods of the local store, shared by the database and by the view a transaction's work gets.
+import * as refs from './referenceRows';
+import type { StoreSession } from './storeSession';
+import * as tx from './transactionRows';
+import type {
+  CategoryRecord,
+  ConflictResolution,
+  GeneralBankRecord,
+  OfflineTransactionChanges,
+  OfflineTransactionPayload,
+  OfflineWalletInput,
+  SubcategoryRecord,
+} from './types';
+import * as wallets from './walletRows';
+
+export abstract class OfflineStore {
+  /** Runs one unit of store work on the open connection, with no other task's statements in between. */
+  protected abstract unit<T>(task: (session: StoreSession) => Promise<T>): Promise<T>;
+
+  // Transaction rows
+
+  /** Yields the new row's id, or the id of an identical row saved in the last five minutes. */
+  addTransaction(payload: OfflineTransactionPayload) {
+    return this.unit((s) => tx.addTransaction(s, payload));
+  }
+  updateTransaction(id: string, changes: OfflineTransactionChanges) {
+    return this.unit((s) => tx.updateTransaction(s, id, changes));
+  }
+  deleteTransaction(id: string) {
+    return this.unit((s) => tx.deleteTransaction(s, id));
+  }
+  markTransactionForDeletion(id: string, serverId?: string | number | null) {
+    return this.unit((s) => tx.markTransactionForDeletion(s, id, serverId));
+  }
+  getTransactionsMarkedForDeletion(userId: string) {
+    return this.unit((s) => tx.getTransactionsMarkedForDeletion(s, userId));
+  }
+  getUnsyncedTransactions(userId: string) {
+    return this.unit((s) => tx.getUnsyncedTransactions(s, userId));
+  }
+  /** The user's rows not deleted, latest date and time first; at most `limit` when it is given. */
+  getAllTransactions(userId: string, limit?: number | null) {
+    return this.unit((s) => tx.getAllTransactions(s, userId, limit));
+  }
+  getTransactionByLocalId(id: string) {
+    return this.unit((s) => tx.getTransactionByLocalId(s, id));
+  }
+  markAsSynced(id: string) {
+    return this.unit((s) => tx.markAsSynced(s, id));
+  }
+  addServerTransaction(userId: string, payload: OfflineTransactionPayload | null | undefined) {
+    return this.unit((s) => tx.addServerTransaction(s, userId, payload));
+  }
+  bulkInsertTransactionsFromServer(userId: string, list: readonly (OfflineTransactionPayload | null | undefined)[]) {
+    return tx.bulkInsertTransactionsFromServer((task) => this.unit(task), userId, list);
+  }
+  getTransactionCount(userId: string) {
+    return this.unit((s) => tx.getTransactionCount(s, userId));
+  }
+  getUnsyncedCount(userId: string) {
+    return this.unit((s) => tx.getUnsyncedCount(s, userId));
+  }
+  clearAllTransactions(userId?: string | null) {
+    return this.unit((s) => tx.clearAllTransactions(s, userId));
+  }
+
+  // Wallet rows
+
+  addOrUpdateWallet(wallet: OfflineWalletInput) {
+    return this.unit((s) => wallets.addOrUpdateWallet(s, wallet));
+  }
+  /** Adds the signed amount to the balance; failures of its statements are only logged. */
+  adjustWalletBalance(accNum: string, amount: number, userId?: string | null) {
+    return this.unit((s) => wallets.adjustWalletBalance(s, accNum, amount, userId));
+  }
+  updateWalletAccNum(oldAccNum: string, wallet: OfflineWalletInput) {
+    return this.unit((s) => wallets.updateWalletAccNum(s, oldAccNum, wallet));
+  }
+  bulkInsertWallets(list: readonly OfflineWalletInput[]) {
+    return this.unit((s) => wallets.bulkInsertWallets(s, list));
+  }
+  getAllWallets(userId: string) {
+    return this.unit((s) => wallets.getAllWallets(s, userId));
+  }
+  getWalletByAccNum(accNum: string, userId?: string | null) {
+    return this.unit((s) => wallets.getWalletByAccNum(s, accNum, userId));
+  }
+  deleteWallet(accNum: string) {
+    return this.unit((s) => wallets.deleteWallet(s, accNum));
+  }
+  markWalletForDeletion(accNum: string) {
+    return this.unit((s) => wallets.markWalletForDeletion(s, accNum));
+  }
+  getWalletCount(userId: string) {
+    return this.unit((s) => wallets.getWalletCount(s, userId));
+  }
+  clearAllWallets(userId?: string | null) {
+    return this.unit((s) => wallets.clearAllWallets(s, userId));
+  }
+  getUnsyncedWallets(userId: string) {
+    return this.unit((s) => wallets.getUnsyncedWallets(s, userId));
+  }
+  getWalletsMarkedForDeletion(userId: string) {
+    return this.unit((s) => wallets.getWalletsMarkedForDeletion(s, userId));
+  }
+  markWalletAsSynced(accNum: string) {
+    return this.unit((s) => wallets.markWalletAsSynced(s, accNum));
+  }
+  remapWalletIdForTransactions(userId: string, oldAccNum: string, newAccNum: string) {
+    return this.unit((s) => wallets.remapWalletIdForTransactions(s, userId, oldAccNum, newAccNum));
+  }
+
+  // Banks, categories and subcategories
+
+  addOrUpdateBank(bank: GeneralBankRecord) {
+    return this.unit((s) => refs.addOrUpdateBank(s, bank));
+  }
+  bulkInsertBanks(banks: readonly GeneralBankRecord[]) {
+    return this.unit((s) => refs.bulkInsertBanks(s, banks));
+  }
+  getAllBanks() {
+    return this.unit((s) => refs.getAllBanks(s));
+  }
+  getBankCount() {
+    return this.unit((s) => refs.getBankCount(s));
+  }
+  clearAllBanks() {
+    return this.unit((s) => refs.clearAllBanks(s));
+  }
+  addOrUpdateCategory(category: CategoryRecord) {
+    return this.unit((s) => refs.addOrUpdateCategory(s, category));
+  }
+  bulkInsertCategories(categories: readonly CategoryRecord[]) {
+    return this.unit((s) => refs.bulkInsertCategories(s, categories));
+  }
+  getAllCategories() {
+    return this.unit((s) => refs.getAllCategories(s));
+  }
+  getCategoryCount() {
+    return this.unit((s) => refs.getCategoryCount(s));
+  }
+  addOrUpdateSubcategory(subcategory: SubcategoryRecord) {
+    return this.unit((s) => refs.addOrUpdateSubcategory(s, subcategory));
+  }
+  bulkInsertSubcategories(subcategories: readonly SubcategoryRecord[]) {
+    return this.unit((s) => refs.bulkInsertSubcategories(s, subcategories));
+  }
+  getSubcategoriesByCategory(categoryId: number) {
+    return this.unit((s) => refs.getSubcategoriesByCategory(s, categoryId));
+  }
+  getAllSubcategories() {
+    return this.unit((s) => refs.getAllSubcategories(s));
+  }
+  getSubcategoryCount() {
+    return this.unit((s) => refs.getSubcategoryCount(s));
+  }
+
+  /** Later `updated_at` wins; ties and unreadable times go to the local row. Touches no table. */
+  async resolveTransactionConflict<T extends { id?: string; updated_at?: string | null }>(
+    local: T,
+    server: T,
+  ): Promise<ConflictResolution<T>> {
+    return tx.resolveTransactionConflict(local, server);
+  }
+}

@@ -1,0 +1,43 @@
+// Picked images as Attachment records with their data in Base64, and the file-name rule for them.
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { Attachment } from './types';
+
+/** The last path piece of the URI without its query, or "image_{ms}.jpg" when there is none. */
+export function getFilenameFromUri(uri: string): string {
+  try {
+    const name = uri.split('?')[0]!.split('/').pop();
+    if (name) return name;
+  } catch {
+    // not a text: fall through to a made-up name
+  }
+  return `image_${Date.now()}.jpg`;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+function getMimeFromFilename(filename: string): string {
+  const extension = filename.split('.').pop()?.toLowerCase() ?? '';
+  return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
+}
+
+/** The images that could be read, in the order of the URIs; unreadable ones are left out. */
+export async function buildAttachmentObjects(uris: readonly string[]): Promise<Attachment[]> {
+  const attachments: Attachment[] = [];
+  for (const uri of uris ?? []) {
+    try {
+      const filename = getFilenameFromUri(uri);
+      const data_base64 = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
+      attachments.push({ filename, mime_type: getMimeFromFilename(filename), data_base64 });
+    } catch (error) {
+      console.warn('Failed to read image, skipping:', uri, error);
+    }
+  }
+  return attachments;
+}

@@ -1,0 +1,44 @@
+// The slice of expo-sqlite's async connection the store uses, and the session its table modules run on.
+
+export type SqlBindValue = string | number | null | boolean | Uint8Array;
+
+/** expo-sqlite's `SQLiteDatabase` satisfies this as is; tests hand in a better-sqlite3 adapter. */
+export interface SqlConnection {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: SqlBindValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
+  getFirstAsync<T>(source: string, params: SqlBindValue[]): Promise<T | null>;
+  getAllAsync<T>(source: string, params: SqlBindValue[]): Promise<T[]>;
+  closeAsync(): Promise<void>;
+}
+
+/** What a value may be before binding: undefined binds NULL, booleans bind 1/0. */
+export type StoreValue = SqlBindValue | undefined;
+
+/** Statements on the open connection, plus the store's clock. */
+export interface StoreSession {
+  exec(source: string): Promise<void>;
+  run(source: string, params?: readonly StoreValue[]): Promise<{ changes: number }>;
+  first<T>(source: string, params?: readonly StoreValue[]): Promise<T | null>;
+  all<T>(source: string, params?: readonly StoreValue[]): Promise<T[]>;
+  /** Current time in ms since the Unix epoch. */
+  now(): number;
+}
+
+/** Runs one unit of store work with exclusive use of the connection. */
+export type UnitRunner = <T>(task: (session: StoreSession) => Promise<T>) => Promise<T>;
+
+const bindable = (params: readonly StoreValue[] = []): SqlBindValue[] =>
+  params.map((v) => (v === undefined ? null : typeof v === 'boolean' ? (v ? 1 : 0) : v));
+
+export function createStoreSession(connection: SqlConnection, now: () => number): StoreSession {
+  return {
+    exec: (source) => connection.execAsync(source),
+    run: (source, params) => connection.runAsync(source, bindable(params)),
+    first: <T>(source: string, params?: readonly StoreValue[]) => connection.getFirstAsync<T>(source, bindable(params)),
+    all: <T>(source: string, params?: readonly StoreValue[]) => connection.getAllAsync<T>(source, bindable(params)),
+    now,
+  };
+}
+
+/** ISO 8601 text in UTC with milliseconds, as the store writes its times. */
+export const isoAt = (ms: number): string => new Date(ms).toISOString();

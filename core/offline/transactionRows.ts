@@ -1,0 +1,428 @@
+// Rows of offline_transactions: local saves, server imports, queues, lists and counts.
+import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
+import { isoAt } from './storeSession';
+import { flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
+import type {
+  ConflictResolution,
+  OfflineTransactionChanges,
+  OfflineTransactionPayload,
+  OfflineTransactionRow,
+} from './types';
+
+const DUPLICATE_WINDOW_MS = 5 * 60 * 1000;
+
+const COLUMNS = [
+  'id', 'user_id', 'from_account_id', 'to_account_id', 'amount', 'date', 'time', 'transaction_type',
+  'transaction_channel', 'category_id', 'subcategory_id', 'notes', 'labels', 'attachments', 'image_url',
+  'server_id', 'deleted', 'pending_delete', 'synced', 'created_at', 'updated_at', 'category_json',
+  'subcategory_json', 'from_account_json', 'to_account_json',
+] as const;
+
+type Column = (typeof COLUMNS)[number];
+type RowValues = Record<Column, StoreValue>;
+
+const ROW_MARKS = `(${COLUMNS.map(() => '?').join(', ')})`;
+const COLUMN_LIST = `(${COLUMNS.join(', ')})`;
+
+const rowParams = (row: RowValues): StoreValue[] => COLUMNS.map((c) => row[c]);
+
+const UPDATABLE: readonly (keyof OfflineTransactionChanges & string)[] = [
+  'amount', 'date', 'time', 'from_account_id', 'to_account_id', 'transaction_type', 'transaction_channel',
+  'category_id', 'subcategory_id', 'notes', 'labels', 'attachments', 'image_url', 'category_json',
+  'subcategory_json', 'from_account_json', 'to_account_json', 'server_id', 'synced',
+];
+
+export async function addTransaction(s: StoreSession, payload: OfflineTransactionPayload): Promise<string> {
+  try {
+    const nowMs = s.now();
+    const id = isEmpty(payload.id) ? newRowId('local_', nowMs, 9) : String(payload.id);
+    const duplicate = await s.first<{ id: string }>(
+      `SELECT id FROM offline_transactions
+       WHERE user_id = ? AND amount = ? AND date = ? AND time = ? AND transaction_type = ? AND deleted = 0
+         AND julianday(created_at) > julianday(?)
+       LIMIT 1`,
+      [payload.user_id, payload.amount, payload.date, payload.time, payload.transaction_type, isoAt(nowMs - DUPLICATE_WINDOW_MS)],
+    );
+    if (duplicate) {
+      console.warn('⚠️ Potential duplicate transaction detected, returning existing ID:', duplicate.id);
+      return duplicate.id;
+    }
+    const now = isoAt(nowMs);
+    const row: RowValues = {
+      id,
+      user_id: payload.user_id,
+      from_account_id: orNull(payload.from_account_id),
+      to_account_id: orNull(payload.to_account_id),
+      amount: payload.amount,
+      date: payload.date,
+      time: payload.time,
+      transaction_type: payload.transaction_type,
+      transaction_channel: payload.transaction_channel,
+      category_id: orNull(payload.category_id),
+      subcategory_id: orNull(payload.subcategory_id),
+      notes: orNull(payload.notes),
+      labels: orNull(payload.labels) as StoreValue,
+      attachments: orNull(payload.attachments) as StoreValue,
+      image_url: orNull(payload.image_url),
+      server_id: orNull(payload.server_id),
+      deleted: flagOrZero(payload.deleted),
+      pending_delete: flagOrZero(payload.pending_delete),
+      synced: 0,
+      created_at: now,
+      updated_at: now,
+      category_json: orNull(payload.category_json),
+      subcategory_json: orNull(payload.subcategory_json),
+      from_account_json: orNull(payload.from_account_json),
+      to_account_json: orNull(payload.to_account_json),
+    };
+    await s.run(`INSERT INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`, rowParams(row));
+    console.info('✅ Transaction saved offline:', id);
+    return id;
+  } catch (error) {
+    console.error('❌ Error saving transaction:', error);
+    throw error;
+  }
+}
+
+export async function updateTransaction(s: StoreSession, id: string, changes: OfflineTransactionChanges): Promise<void> {
+  try {
+    const assignments: string[] = [];
+    const params: StoreValue[] = [];
+    for (const field of UPDATABLE) {
+      const value = changes[field];
+      if (value === undefined) continue;
+      assignments.push(`${field} = ?`);
+      params.push(field === 'from_account_id' || field === 'to_account_id' ? orNull(value as string) : (value as StoreValue));
+    }
+    assignments.push('updated_at = ?');
+    params.push(isoAt(s.now()), id);
+    await s.run(`UPDATE offline_transactions SET ${assignments.join(', ')} WHERE id = ?`, params);
+    console.info('✅ Transaction updated:', id);
+  } catch (error) {
+    console.error('❌ Error updating transaction:', error);
+    throw error;
+  }
+}
+
+export async function deleteTransaction(s: StoreSession, id: string): Promise<void> {
+  try {
+    await s.run('DELETE FROM offline_transactions WHERE id = ?', [id]);
+    console.info('✅ Transaction deleted:', id);
+  } catch (error) {
+    console.error('❌ Error deleting transaction:', error);
+    throw error;
+  }
+}
+
+export async function markTransactionForDeletion(s: StoreSession, id: string, serverId?: string | number | null): Promise<void> {
+  try {
+    await s.run(
+      'UPDATE offline_transactions SET pending_delete = 1, deleted = 1, server_id = COALESCE(server_id, ?), updated_at = ? WHERE id = ?',
+      [isEmpty(serverId) ? null : String(serverId), isoAt(s.now()), id],
+    );
+    console.info('⚠️ Transaction marked for deletion:', id);
+  } catch (error) {
+    console.error('❌ Error marking transaction for deletion:', error);
+    throw error;
+  }
+}
+
+export async function getTransactionsMarkedForDeletion(s: StoreSession, userId: string): Promise<OfflineTransactionRow[]> {
+  try {
+    return await s.all<OfflineTransactionRow>(
+      'SELECT * FROM offline_transactions WHERE user_id = ? AND pending_delete = 1',
+      [userId],
+    );
+  } catch (error) {
+    console.error('❌ Error fetching transactions marked for deletion:', error);
+    return [];
+  }
+}
+
+export async function getUnsyncedTransactions(s: StoreSession, userId: string): Promise<OfflineTransactionRow[]> {
+  try {
+    return await s.all<OfflineTransactionRow>(
+      'SELECT * FROM offline_transactions WHERE user_id = ? AND synced = 0 AND deleted = 0 ORDER BY created_at ASC',
+      [userId],
+    );
+  } catch (error) {
+    console.error('❌ Error getting unsynced transactions:', error);
+    throw error;
+  }
+}
+
+export async function getAllTransactions(s: StoreSession, userId: string, limit?: number | null): Promise<OfflineTransactionRow[]> {
+  try {
+    const base = 'SELECT * FROM offline_transactions WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC';
+    return isEmpty(limit)
+      ? await s.all<OfflineTransactionRow>(base, [userId])
+      : await s.all<OfflineTransactionRow>(`${base} LIMIT ?`, [userId, limit]);
+  } catch (error) {
+    console.error('❌ Error getting transactions:', error);
+    throw error;
+  }
+}
+
+export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {
+  try {
+    return await s.first<OfflineTransactionRow>('SELECT * FROM offline_transactions WHERE id = ?', [id]);
+  } catch (error) {
+    console.error('❌ Error fetching transaction by ID:', error);
+    return null;
+  }
+}
+
+export async function markAsSynced(s: StoreSession, id: string): Promise<void> {
+  try {
+    await s.run('UPDATE offline_transactions SET synced = 1, updated_at = ? WHERE id = ?', [isoAt(s.now()), id]);
+    console.info('✅ Transaction marked as synced:', id);
+  } catch (error) {
+    console.error('❌ Error marking transaction as synced:', error);
+    throw error;
+  }
+}
+
+/** What an import needs to know of the row already holding a server record. */
+interface HeldRow {
+  id: string;
+  server_id: string;
+  synced: number;
+  pending_delete: number;
+  created_at: string | null;
+  image_url: string | null;
+  attachments: string | null;
+}
+
+const HELD_COLUMNS = 'id, server_id, synced, pending_delete, created_at, image_url, attachments';
+
+const jsonTextOrNull = (value: unknown): string | null =>
+  isEmpty(value) ? null : typeof value === 'string' ? value : JSON.stringify(value);
+
+/** Column values of one server record, before its row identity is known. */
+function serverRowValues(userId: string, payload: OfflineTransactionPayload, nowMs: number): RowValues {
+  const now = isoAt(nowMs);
+  const amount = Number(payload.amount ?? 0);
+  const { date, time } = payload;
+  return {
+    id: null,
+    user_id: userId,
+    from_account_id: orNull(payload.from_account_id),
+    to_account_id: orNull(payload.to_account_id),
+    amount: Number.isFinite(amount) ? amount : 0,
+    date: typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : now.slice(0, 10),
+    time: typeof time === 'string' && time.length >= 8 ? time.slice(0, 8) : now.slice(11, 19),
+    transaction_type: isEmpty(payload.transaction_type) ? 'expense' : String(payload.transaction_type),
+    transaction_channel: isEmpty(payload.transaction_channel) ? 'cash' : String(payload.transaction_channel),
+    category_id: payload.category_id ?? null,
+    subcategory_id: payload.subcategory_id ?? null,
+    notes: payload.notes ?? null,
+    labels: jsonTextOrNull(payload.labels),
+    attachments: jsonTextOrNull(payload.attachments),
+    image_url: payload.image_url ?? null,
+    server_id: isEmpty(payload.server_id) ? null : String(payload.server_id),
+    deleted: flagOrZero(payload.deleted),
+    pending_delete: flagOrZero(payload.pending_delete),
+    synced: 1,
+    created_at: now,
+    updated_at: now,
+    category_json: payload.category_json ?? null,
+    subcategory_json: payload.subcategory_json ?? null,
+    from_account_json: payload.from_account_json ?? null,
+    to_account_json: payload.to_account_json ?? null,
+  };
+}
+
+/**
+ * Gives a server record its row: a new "srv_" row, or the row that already holds its server id.
+ * A held row keeps its id and creation time and takes the server's values; one with changes not
+ * yet sent or a queued deletion is left as it is (the next sync run sends the local state).
+ * Returns null when the record is to be left out.
+ */
+function placeServerRow(row: RowValues, held: HeldRow | undefined, nowMs: number): RowValues | null {
+  if (!held) return { ...row, id: newRowId('srv_', nowMs, 7) };
+  if (Number(held.synced) === 0 || Number(held.pending_delete) === 1) return null;
+  return {
+    ...row,
+    id: held.id,
+    created_at: held.created_at ?? row.created_at,
+    image_url: row.image_url ?? held.image_url,
+    attachments: row.attachments ?? held.attachments,
+  };
+}
+
+async function upsertServerRow(s: StoreSession, userId: string, payload: OfflineTransactionPayload): Promise<void> {
+  const nowMs = s.now();
+  const values = serverRowValues(userId, payload, nowMs);
+  const held =
+    values.server_id === null
+      ? undefined
+      : ((await s.first<HeldRow>(
+          `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id = ? LIMIT 1`,
+          [userId, values.server_id],
+        )) ?? undefined);
+  const row = placeServerRow(values, held, nowMs);
+  if (!row) return;
+  await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`, rowParams(row));
+}
+
+export async function addServerTransaction(
+  s: StoreSession,
+  userId: string,
+  payload: OfflineTransactionPayload | null | undefined,
+): Promise<void> {
+  if (isEmpty(payload)) {
+    console.warn('⚠️ Skipping insert: empty payload for server transaction');
+    return;
+  }
+  try {
+    await upsertServerRow(s, userId, payload as OfflineTransactionPayload);
+  } catch (error) {
+    console.error('❌ Error upserting server transaction:', error);
+    throw error;
+  }
+}
+
+// Rows per multi-row INSERT (25 values each, well under SQLite's 32766 bound values).
+const IMPORT_STATEMENT_ROWS = 500;
+// Rows per explicit transaction of an import.
+const IMPORT_GROUP_ROWS = 2000;
+
+/**
+ * Writes one group of server records inside a savepoint (a transaction of its own, or nested in
+ * the caller's). Yields false, with nothing of the group kept, when a statement fails.
+ */
+async function importGroup(s: StoreSession, userId: string, items: readonly RowValues[]): Promise<boolean> {
+  await s.exec('SAVEPOINT server_import');
+  try {
+    const nowMs = s.now();
+    const serverIds = [...new Set(items.map((r) => r.server_id).filter((v): v is string => typeof v === 'string'))];
+    const held = new Map<string, HeldRow>();
+    for (let i = 0; i < serverIds.length; i += IMPORT_STATEMENT_ROWS) {
+      const ids = serverIds.slice(i, i + IMPORT_STATEMENT_ROWS);
+      const rows = await s.all<HeldRow>(
+        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
+        [userId, ...ids],
+      );
+      for (const row of rows) if (!held.has(row.server_id)) held.set(row.server_id, row);
+    }
+    const placed: RowValues[] = [];
+    for (const values of items) {
+      const holder = values.server_id === null ? undefined : held.get(values.server_id as string);
+      const row = placeServerRow(values, holder, nowMs);
+      if (!row) continue;
+      // a record listed twice lands on the row the first one made
+      if (!holder && typeof values.server_id === 'string') {
+        held.set(values.server_id, { id: row.id as string, server_id: values.server_id, synced: 1, pending_delete: 0, created_at: row.created_at as string, image_url: null, attachments: null });
+      }
+      placed.push(row);
+    }
+    for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
+      const chunk = placed.slice(i, i + IMPORT_STATEMENT_ROWS);
+      await s.run(
+        `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${chunk.map(() => ROW_MARKS).join(', ')}`,
+        chunk.flatMap(rowParams),
+      );
+    }
+    await s.exec('RELEASE server_import');
+    return true;
+  } catch {
+    await s.exec('ROLLBACK TO server_import');
+    await s.exec('RELEASE server_import');
+    return false;
+  }
+}
+
+/**
+ * Stores server records in list order, one row per server record, skipping empty items.
+ * Stops at the first record that fails and fails with its error; the records before it stay.
+ */
+export async function bulkInsertTransactionsFromServer(
+  unit: UnitRunner,
+  userId: string,
+  list: readonly (OfflineTransactionPayload | null | undefined)[],
+): Promise<void> {
+  const payloads = (list ?? []).filter((p): p is OfflineTransactionPayload => !isEmpty(p));
+  for (let start = 0; start < payloads.length; start += IMPORT_GROUP_ROWS) {
+    const group = payloads.slice(start, start + IMPORT_GROUP_ROWS);
+    await unit(async (s) => {
+      const nowMs = s.now();
+      const rows: RowValues[] = [];
+      let unreadable = false;
+      for (const payload of group) {
+        try {
+          rows.push(serverRowValues(userId, payload, nowMs));
+        } catch {
+          unreadable = true;
+          break;
+        }
+      }
+      if (!unreadable && (await importGroup(s, userId, rows))) return;
+      // Something in the group failed: store it record by record up to the one that fails.
+      for (const payload of group) await addServerTransaction(s, userId, payload);
+    });
+  }
+}
+
+export async function getTransactionCount(s: StoreSession, userId: string): Promise<number> {
+  try {
+    const row = await s.first<{ count: number }>(
+      'SELECT COUNT(*) as count FROM offline_transactions WHERE user_id = ? AND deleted = 0',
+      [userId],
+    );
+    return row?.count ?? 0;
+  } catch (error) {
+    console.error('❌ Error getting transaction count:', error);
+    return 0;
+  }
+}
+
+export async function getUnsyncedCount(s: StoreSession, userId: string): Promise<number> {
+  try {
+    const row = await s.first<{ count: number }>(
+      'SELECT COUNT(*) as count FROM offline_transactions WHERE user_id = ? AND synced = 0 AND deleted = 0',
+      [userId],
+    );
+    return row?.count ?? 0;
+  } catch (error) {
+    console.error('❌ Error getting unsynced count:', error);
+    return 0;
+  }
+}
+
+export async function clearAllTransactions(s: StoreSession, userId?: string | null): Promise<void> {
+  try {
+    if (userId) await s.run('DELETE FROM offline_transactions WHERE user_id = ?', [userId]);
+    else await s.run('DELETE FROM offline_transactions');
+    console.info('✅ All transactions cleared');
+  } catch (error) {
+    console.error('❌ Error clearing transactions:', error);
+    throw error;
+  }
+}
+
+/** Puts exported rows back as they were: ids, flags, times and server ids kept, one row per id. */
+export async function restoreTransactionRows(s: StoreSession, rows: readonly OfflineTransactionRow[]): Promise<void> {
+  for (const row of rows) {
+    await s.run(
+      `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`,
+      COLUMNS.map((c) => row[c] as StoreValue),
+    );
+  }
+}
+
+type Versioned = { id?: string; updated_at?: string | null };
+
+export function resolveTransactionConflict<T extends Versioned>(local: T, server: T): ConflictResolution<T> {
+  try {
+    const instant = (row: Versioned) => (row.updated_at ? new Date(row.updated_at).getTime() : 0);
+    if (instant(server) > instant(local)) {
+      console.info('🔄 Conflict resolved: Server wins for transaction', local.id);
+      return { strategy: 'server_wins', resolvedData: server };
+    }
+    console.info('🔄 Conflict resolved: Client wins for transaction', local.id);
+    return { strategy: 'client_wins', resolvedData: local };
+  } catch (error) {
+    console.error('❌ Error resolving conflict:', error);
+    return { strategy: 'server_wins', resolvedData: server };
+  }
+}
