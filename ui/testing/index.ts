@@ -1,1 +1,1 @@
-export { makeThemeStore, renderWithTheme, themeSlice } from './renderWithTheme';
+export { flushAsync, makeThemeStore, renderWithTheme, themeSlice } from './renderWithTheme';

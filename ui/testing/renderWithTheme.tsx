@@ -1,5 +1,5 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -18,4 +18,9 @@ export function renderWithTheme(ui: ReactElement, { isDarkMode = false, ...optio
   const store = makeThemeStore(isDarkMode);
   const Wrapper = ({ children }: { children?: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** Lets icon fonts and other promise work settle inside act. */
+export async function flushAsync(): Promise<void> {
+  await act(async () => undefined);
 }

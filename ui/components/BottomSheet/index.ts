@@ -1,0 +1,1 @@
+export { BottomSheet, default, type BottomSheetProps } from './BottomSheet';

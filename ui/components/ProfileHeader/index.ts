@@ -1,0 +1,1 @@
+export { default, ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
