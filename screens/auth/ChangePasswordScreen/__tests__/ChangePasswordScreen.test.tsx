@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { APP_COLORS } from '../../../../ui/theme';
-import { netInfoStandIn, secureStoreStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { netInfoStandIn, startHttpStub, type HttpStub } from '../../../../test';
 import { SessionManager, apiClient } from '../../../../core/api';
 import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
 import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
@@ -84,12 +84,12 @@ describe('ChangePasswordScreen checks', () => {
 
 describe('ChangePasswordScreen request', () => {
   it('sends only the new password with the session and goes back 1500 ms after success', async () => {
-    secureStoreStandIn.reset();
+    await SessionManager.storeSession('u-1', 'tok-1');
+    // Only the timers: the renderer's scheduler and the animations keep the real clock.
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate'] });
     const { stackRouteNames } = renderChange();
-    await act(() => SessionManager.storeSession('u-1', 'tok-1'));
     fireEvent.changeText(newPassword(), 'Strong!1');
     fireEvent.changeText(confirmPassword(), 'Strong!1');
-    jest.useFakeTimers();
     fireEvent.press(changeButton());
     expect(await screen.findByText('Password changed successfully!')).toBeOnTheScreen();
 
@@ -110,6 +110,8 @@ describe('ChangePasswordScreen request', () => {
     expect(stackRouteNames()).toEqual(['Settings']);
     // the dialog lives outside the navigator
     expect(screen.getByText('Password changed successfully!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Password changed successfully!')).toBeNull();
   });
 
   it("shows the fixed failure text, not the server's, and keeps the fields", async () => {
