@@ -79,6 +79,8 @@ afterAll(async () => {
 
 it('a new user signs up, is refused a wrong code, enters the e-mailed one and reaches "Home"', async () => {
   const page = await openFreshApp();
+  await button(page, 'Continue with Email').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'onboarding.png') });
   await shown(page.getByRole('link', { name: 'Sign Up' })).click();
   await shown(page.getByText('Create Your Account')).waitFor();
 
@@ -92,6 +94,7 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
 
   const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
   await sheet.waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-code-sheet.png') });
   const code = await latestCode(account.email);
 
   await sheet.getByLabel('One-time code').fill(wrongCodeFor(code));
@@ -112,6 +115,7 @@ it('signs in again in a fresh browser, after a wrong password shows the server\'
   const page = await openFreshApp();
   await goToSignIn(page);
 
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-in.png') });
   await signIn(page, account.email, 'Wrong!pass9');
   await page.getByText('Invalid email or password.').waitFor();
   expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
