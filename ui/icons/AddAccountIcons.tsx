@@ -5,19 +5,11 @@ import { line, makeIcon } from './makeIcon';
 
 const INK = '#090B0E';
 
-// Each motif comes as an outline and as a filled drawing; `body` is the shape that gets filled.
-function pair(name: string, body: (c: string) => ReactNode, detail: (c: string, filled: boolean) => ReactNode) {
+// Each motif comes as an outline and as a filled drawing of the same shape.
+function pair(name: string, draw: (c: string, filled: boolean) => ReactNode) {
   return {
-    empty: makeIcon(`${name}Empty`, { color: INK, draw: (c) => <>{body(c)}{detail(c, false)}</> }),
-    fill: makeIcon(`${name}Fill`, {
-      color: INK,
-      draw: (c) => (
-        <>
-          {body(c)}
-          {detail(c, true)}
-        </>
-      ),
-    }),
+    empty: makeIcon(`${name}Empty`, { color: INK, draw: (c) => draw(c, false) }),
+    fill: makeIcon(`${name}Fill`, { color: INK, draw: (c) => draw(c, true) }),
   };
 }
 
@@ -26,7 +18,6 @@ const filledOrLine = (c: string, filled: boolean) =>
 
 const home = pair(
   'Home',
-  () => null,
   (c, filled) => (
     <>
       <Path d="M4 10.5 12 4l8 6.5V19a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-8.5Z" {...filledOrLine(c, filled)} />
@@ -37,7 +28,6 @@ const home = pair(
 
 const personHouse = pair(
   'PersonHouse',
-  () => null,
   (c, filled) => (
     <>
       <Path d="M4 10.5 12 4l8 6.5V19a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-8.5Z" {...filledOrLine(c, filled)} />
@@ -49,7 +39,6 @@ const personHouse = pair(
 
 const state = pair(
   'State',
-  () => null,
   (c, filled) => (
     <>
       <Path d="M3.5 9 12 4.5 20.5 9H3.5Z" {...filledOrLine(c, filled)} />
@@ -61,7 +50,6 @@ const state = pair(
 
 const wallet = pair(
   'Wallet',
-  () => null,
   (c, filled) => (
     <>
       <Rect x={3.5} y={6.5} width={17} height={12.5} rx={2.5} {...filledOrLine(c, filled)} />
@@ -73,7 +61,6 @@ const wallet = pair(
 
 const purse = pair(
   'Purse',
-  () => null,
   (c, filled) => (
     <>
       <Path d="M4.5 9.5h15l-1 9.5a1.5 1.5 0 0 1-1.5 1.3H7a1.5 1.5 0 0 1-1.5-1.3l-1-9.5Z" {...filledOrLine(c, filled)} />
@@ -85,7 +72,6 @@ const purse = pair(
 
 const personCircle = pair(
   'PersonCircle',
-  () => null,
   (c, filled) => (
     <>
       <Circle cx={12} cy={12} r={8.5} {...filledOrLine(c, filled)} />
@@ -97,7 +83,6 @@ const personCircle = pair(
 
 const coins = pair(
   'Coins',
-  () => null,
   (c, filled) => (
     <>
       <Circle cx={9.5} cy={9.5} r={5.5} {...filledOrLine(c, filled)} />

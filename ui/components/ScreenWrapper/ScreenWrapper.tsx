@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -10,7 +10,7 @@ import {
   type StatusBarStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { APP_COLORS } from '../../theme/colors';
 import { styles } from './styles';
@@ -45,7 +45,8 @@ export function ScreenWrapper({
   footerUnScrollable = nothing,
   barStyle = 'dark-content',
 }: ScreenWrapperProps) {
-  const insets = useSafeAreaInsets();
+  // Screens sit inside the app's safe-area provider; without one there is no inset to keep clear of.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   useFocusedStatusBar({ barStyle, backgroundColor: statusBarColor, translucent });
 
   const content = scrollEnabled ? (
@@ -72,7 +73,7 @@ export function ScreenWrapper({
 
   const inner = (
     <>
-      {translucent ? null : <View testID="top-inset" style={{ height: insets.top, backgroundColor: statusBarColor }} />}
+      {translucent ? null : <View testID="top-inset" style={{ height: topInset, backgroundColor: statusBarColor }} />}
       {headerUnScrollable()}
       {content}
       {footerUnScrollable()}

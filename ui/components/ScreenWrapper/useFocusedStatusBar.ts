@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { StatusBar, type StatusBarStyle } from 'react-native';
+import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 
 export interface FocusedStatusBarSettings {
   barStyle: StatusBarStyle;
@@ -13,6 +13,8 @@ export function useFocusedStatusBar({ barStyle, backgroundColor, translucent }: 
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
+    // Browsers have no system status bar to set.
+    if (Platform.OS === 'web') return;
     let entry: ReturnType<typeof StatusBar.pushStackEntry> | null = null;
     const apply = () => {
       if (!entry) entry = StatusBar.pushStackEntry({ barStyle, backgroundColor, translucent });

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StatusBar, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { height } from '../../../sizing/sizing';
 import { renderWithTheme } from '../../../testing/renderWithTheme';
@@ -72,6 +73,15 @@ describe('ScreenWrapper', () => {
     expect(texts).toEqual(['header', 'content', 'footer']);
     expect(screen.getByTestId('screen-frame')).toHaveStyle({ backgroundColor: '#F3F7F6' });
     expect(screen.getByTestId('top-inset')).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('keeps content clear of the top inset in the status bar colour', () => {
+    renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 0, left: 0, right: 0 }}>
+        <ScreenWrapper statusBarColor="#1C1C1E" />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.getByTestId('top-inset')).toHaveStyle({ height: 44, backgroundColor: '#1C1C1E' });
   });
 
   it('drops the top inset strip when translucent', () => {
