@@ -1,14 +1,40 @@
-import { StyleSheet, Text, View } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-// Stands in until the provider tree and navigators are in place.
-export function App() {
+import { API_BASE_URL } from '../core/api';
+import { useAppFonts } from '../ui/theme';
+import { RootNavigation } from './navigation/RootNavigation';
+import { AppProviders } from './providers/AppProviders';
+import { initCrashReports } from './startup/crashReports';
+import { configureNetworkReachability } from './startup/networkReachability';
+import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
+
+// Once per start, before the root component is registered.
+const crashReportsOn = initCrashReports();
+configureNetworkReachability(API_BASE_URL);
+
+function AppRoot() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Fernquill</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppProviders>
+          <NavigationContainer>
+            <RootNavigation />
+            <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
+          </NavigationContainer>
+        </AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export const App = crashReportsOn ? Sentry.wrap(AppRoot) : AppRoot;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,1 +1,12 @@
-export { App } from './App';
+export { FloatingNavbar, FAB_ACTIONS, type FabAction, type FabActionKey, type FloatingNavbarProps } from './components/FloatingNavbar';
+export { FALLBACK_DISPLAY_NAME, MainHeader, useMainHeader, type MainHeaderProps } from './components/MainHeader';
+export { AppUpdatesListener } from './listeners/AppUpdatesListener';
+export { ConnectivityListener } from './listeners/ConnectivityListener';
+export { useConnectivityAlert } from './listeners/useConnectivityAlert';
+export type { AuthStackParamList, MainStackParamList, MainTabParamList, RecordMode, RecordRouteParams } from './navigation/types';
+export { AppProviders } from './providers/AppProviders';
+export { GlobalApiClientInitializer } from './providers/GlobalApiClientInitializer';
+export { useGlobalApiClient } from './providers/useGlobalApiClient';
+export { SyncHandshakeInitializer } from '../core/offline/SyncHandshakeInitializer';
+export { useAnimatedEntrance, useAnimatedPress, useBouncyPress, useStaggeredEntrance, useSubtlePress } from '../ui/animations';
+export { useTheme } from '../ui/theme';

@@ -1,0 +1,3 @@
+export { MyTabBar } from './MyTabBar';
+export { getStyles } from './styles';
+export { getTabGlyph, getTabLabel } from './tabGlyphs';

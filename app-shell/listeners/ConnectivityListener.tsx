@@ -1,0 +1,6 @@
+import { useConnectivityAlert } from './useConnectivityAlert';
+
+export function ConnectivityListener() {
+  useConnectivityAlert();
+  return null;
+}

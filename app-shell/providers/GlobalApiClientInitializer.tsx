@@ -1,0 +1,6 @@
+import { useGlobalApiClient } from './useGlobalApiClient';
+
+export function GlobalApiClientInitializer() {
+  useGlobalApiClient();
+  return null;
+}

@@ -1,0 +1,161 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useAppSelector } from '../../state';
+import { runFullSync } from '../fullSync';
+import { offlineDatabase } from '../OfflineDatabase';
+import { syncRuntime } from '../syncRuntime';
+import { transactionSyncService } from '../transactionSyncService';
+import { useHomeRefresh } from './HomeRefreshProvider';
+
+export interface OfflineContextValue {
+  isOnline: boolean;
+  isSyncing: boolean;
+  unsyncedCount: number;
+  syncTransactions: () => Promise<void>;
+  isInitialized: boolean;
+}
+
+export const RECONNECT_SYNC_DELAY_MS = 1000;
+export const FOREGROUND_PULL_INTERVAL_MS = 30000;
+export const UNSYNCED_COUNT_POLL_MS = 5000;
+
+const OfflineContext = createContext<OfflineContextValue | null>(null);
+
+function errorText(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
+}
+
+export function OfflineProvider({ children }: { children?: ReactNode }) {
+  const userId = useAppSelector((state) => state.user.id);
+  const serverCursor = useAppSelector((state) => state.user.serverCursor);
+  const { setShouldRefreshHome } = useHomeRefresh();
+
+  const [isOnline, setIsOnline] = useState(true);
+  const [isSyncing, setIsSyncing] = useState(false);
+  const [unsyncedCount, setUnsyncedCount] = useState(0);
+  const [isInitialized, setIsInitialized] = useState(false);
+
+  const scheduledSync = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const syncInFlight = useRef(false);
+  const openingStarted = useRef(false);
+  const lastNetworkState = useRef<boolean | null>(null);
+  const lastForegroundPullAt = useRef(0);
+
+  useEffect(() => {
+    if (openingStarted.current) return;
+    openingStarted.current = true;
+    offlineDatabase.init().then(
+      () => {
+        setIsInitialized(true);
+        console.log('✅ Offline database initialized');
+      },
+      (error: unknown) => console.error('❌ Failed to initialize offline database:', errorText(error)),
+    );
+  }, []);
+
+  const syncTransactions = useCallback(async () => {
+    if (!userId || syncInFlight.current) return;
+    syncInFlight.current = true;
+    setIsSyncing(true);
+    try {
+      const { walletResult, txResult } = await runFullSync(userId);
+      if (walletResult.synced > 0 || txResult.synced > 0) {
+        setShouldRefreshHome((flags) => ({
+          ...flags,
+          wallets: true,
+          transactions: txResult.synced > 0 ? true : flags.transactions,
+        }));
+      }
+      if (txResult.success) setUnsyncedCount(await transactionSyncService.getUnsyncedCount(userId));
+    } catch (error) {
+      console.error('Error syncing transactions:', errorText(error));
+    } finally {
+      syncInFlight.current = false;
+      setIsSyncing(false);
+    }
+  }, [userId, setShouldRefreshHome]);
+
+  useEffect(() => {
+    const cancelScheduledSync = () => {
+      if (scheduledSync.current) clearTimeout(scheduledSync.current);
+      scheduledSync.current = null;
+    };
+
+    const handleNetworkStateChange = (online: boolean) => {
+      const previous = lastNetworkState.current;
+      lastNetworkState.current = online;
+      setIsOnline(online);
+      if (online) {
+        // Only a return from offline syncs; the app does not sync because it starts online.
+        if (userId && previous === false && !syncInFlight.current && !scheduledSync.current) {
+          setIsSyncing(true);
+          scheduledSync.current = setTimeout(() => {
+            void syncTransactions().finally(() => {
+              scheduledSync.current = null;
+            });
+          }, RECONNECT_SYNC_DELAY_MS);
+        }
+        return;
+      }
+      cancelScheduledSync();
+      if (!syncInFlight.current) setIsSyncing(false);
+    };
+
+    const handleState = (state: NetInfoState) => {
+      // Reachability not yet determined: wait for a state that says.
+      if (typeof state.isConnected !== 'boolean' || typeof state.isInternetReachable !== 'boolean') return;
+      handleNetworkStateChange(state.isConnected && state.isInternetReachable);
+    };
+
+    NetInfo.fetch().then(handleState, (error: unknown) => console.log('Error checking network state:', errorText(error)));
+    const unsubscribe = NetInfo.addEventListener(handleState);
+    return () => {
+      unsubscribe();
+      cancelScheduledSync();
+    };
+  }, [userId, syncTransactions]);
+
+  useEffect(() => {
+    const handleAppStateChange = (state: AppStateStatus) => {
+      if (state !== 'active' || !isInitialized || !isOnline || !userId) return;
+      const now = syncRuntime.now();
+      if (now - lastForegroundPullAt.current < FOREGROUND_PULL_INTERVAL_MS) return;
+      // Recorded before pulling, so a failed pull also waits out the interval.
+      lastForegroundPullAt.current = now;
+      void transactionSyncService
+        .pullServerChangesUsingCursor(userId, serverCursor)
+        .then((result) => console.log('Pulling server changes:', result));
+    };
+    const subscription = AppState.addEventListener('change', handleAppStateChange);
+    return () => subscription.remove();
+  }, [isInitialized, isOnline, userId, serverCursor]);
+
+  useEffect(() => {
+    if (!userId || !isInitialized) return;
+    let active = true;
+    const fetchUnsyncedCount = async () => {
+      const count = await transactionSyncService.getUnsyncedCount(userId);
+      if (active) setUnsyncedCount(count);
+    };
+    void fetchUnsyncedCount();
+    const timer = setInterval(() => void fetchUnsyncedCount(), UNSYNCED_COUNT_POLL_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [userId, isInitialized]);
+
+  const value = useMemo(
+    () => ({ isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized }),
+    [isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized],
+  );
+  return <OfflineContext.Provider value={value}>{children}</OfflineContext.Provider>;
+}
+
+export function useOffline(): OfflineContextValue {
+  const context = useContext(OfflineContext);
+  if (!context) throw new Error('useOffline must be used within an OfflineProvider');
+  return context;
+}

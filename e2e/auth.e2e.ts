@@ -1,0 +1,168 @@
+// Account journeys in the web build against the stand-in server; codes come from its dev outbox.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { readE2eEnv } from './environment';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const { webUrl, apiUrl } = readE2eEnv();
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+const account = {
+  name: 'Sana Malik',
+  email: `sana.${Date.now()}@example.com`,
+  password: 'First!pass1',
+  newPassword: 'Second!pass2',
+};
+
+async function openFreshApp(): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  await page.goto(webUrl);
+  return page;
+}
+
+/** The stack keeps covered screens in the page; only the one on top is visible. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function latestCode(email: string): Promise<string> {
+  const reply = (await (await fetch(`${apiUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as {
+    messages: { code: string }[];
+  };
+  const code = reply.messages.at(-1)?.code;
+  if (!code) throw new Error(`no code in the dev outbox for ${email}`);
+  return code;
+}
+
+/** A six-digit code that is not the one the server sent. */
+const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+async function expectSignedIn(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+async function closeDialog(page: Page, buttonName: string) {
+  await button(page, buttonName).click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
+}
+
+async function goToSignIn(page: Page) {
+  await button(page, 'Continue with Email').click();
+  await shown(page.getByRole('button', { name: 'Sign In', exact: true })).waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(password);
+  await button(page, 'Sign In').click();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  while (contexts.length) await contexts.pop()!.close();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('a new user signs up, is refused a wrong code, enters the e-mailed one and reaches "Home"', async () => {
+  const page = await openFreshApp();
+  await button(page, 'Continue with Email').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'onboarding.png') });
+  await shown(page.getByRole('link', { name: 'Sign Up' })).click();
+  await shown(page.getByText('Create Your Account')).waitFor();
+
+  await field(page, 'Full Name').fill(account.name);
+  await field(page, 'Email').fill(account.email);
+  await field(page, 'Password').fill(account.password);
+  await field(page, 'Confirm Password').fill(account.password);
+  // the box itself, clear of the two links in the row's text
+  await shown(page.getByRole('checkbox')).click({ position: { x: 8, y: 8 } });
+  await button(page, 'Sign Up').click();
+
+  const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
+  await sheet.waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-code-sheet.png') });
+  const code = await latestCode(account.email);
+
+  await sheet.getByLabel('One-time code').fill(wrongCodeFor(code));
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await sheet.getByText(/^Invalid verification code\./).waitFor();
+  expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+
+  await sheet.getByLabel('One-time code').fill(code);
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText(`Welcome ${account.name}! Your account has been created successfully.`).waitFor();
+  await button(page, 'Ok').click();
+
+  await expectSignedIn(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'signed-up-home.png') });
+});
+
+it('signs in again in a fresh browser, after a wrong password shows the server\'s message', async () => {
+  const page = await openFreshApp();
+  await goToSignIn(page);
+
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-in.png') });
+  await signIn(page, account.email, 'Wrong!pass9');
+  await page.getByText('Invalid email or password.').waitFor();
+  expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+  await closeDialog(page, 'Ok');
+
+  await field(page, 'Password').fill(account.password);
+  await button(page, 'Sign In').click();
+  await expectSignedIn(page);
+});
+
+it('resets a forgotten password by code and signs in with the new one', async () => {
+  const page = await openFreshApp();
+  await goToSignIn(page);
+  await shown(page.getByRole('link', { name: 'Forgot password?' })).click();
+  await shown(page.getByRole('heading', { name: 'Forgot Password' })).waitFor();
+
+  await field(page, 'Email').fill(account.email.toUpperCase());
+  await button(page, 'Request OTP').click();
+  await shown(page.getByRole('heading', { name: 'OTP Verification' })).waitFor();
+  await shown(page.getByText(account.email, { exact: true })).waitFor();
+  const code = await latestCode(account.email);
+
+  const typeCode = async (digits: string) => {
+    for (const [index, digit] of [...digits].entries()) {
+      await field(page, `Code digit ${index + 1}`).fill(digit);
+    }
+  };
+  await typeCode(wrongCodeFor(code));
+  await button(page, 'Continue').click();
+  await page.getByText(/^Invalid verification code\./).first().waitFor();
+  await closeDialog(page, 'Dismiss');
+  await shown(page.getByRole('heading', { name: 'OTP Verification' })).waitFor();
+
+  await typeCode(code);
+  await button(page, 'Continue').click();
+  await shown(page.getByRole('heading', { name: 'Create New Password' })).waitFor();
+  await field(page, 'Password').fill(account.newPassword);
+  await field(page, 'Confirm Password').fill(account.newPassword);
+  await button(page, 'Reset Password').click();
+  await page.getByText('Password changed successfully!').waitFor();
+  await closeDialog(page, 'OK');
+
+  // back on the sign-in screen, with nothing of the reset behind it
+  await signIn(page, account.email, account.password);
+  await page.getByText('Invalid email or password.').waitFor();
+  await closeDialog(page, 'Ok');
+  await field(page, 'Password').fill(account.newPassword);
+  await button(page, 'Sign In').click();
+  await expectSignedIn(page);
+});

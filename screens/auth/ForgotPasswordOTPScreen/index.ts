@@ -1,0 +1,1 @@
+export { ForgotPasswordOTPScreen, default } from './ForgotPasswordOTPScreen';

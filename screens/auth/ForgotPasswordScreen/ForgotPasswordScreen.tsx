@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { useTheme } from '../../../ui/theme';
+import { fieldLookStyle, pickFieldLook } from '../fieldLook';
+import { getStyles } from './styles';
+import { useForgotPasswordScreen } from './useForgotPasswordScreen';
+
+export function ForgotPasswordScreen() {
+  const { colors, isDarkMode } = useTheme();
+  const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
+  const { email, setEmail, busy, isEmailValid, canContinue, handleContinue } = useForgotPasswordScreen();
+  const look = fieldLookStyle(pickFieldLook(false, isEmailValid), colors, isDarkMode, {
+    borderColor: colors.lightNormal,
+    backgroundColor: colors.white,
+  });
+
+  return (
+    <ScreenWrapper
+      scrollEnabled
+      backgroundColor={colors.white}
+      statusBarColor={colors.white}
+      barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+    >
+      <ProfileHeader />
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Forgot Password
+        </Text>
+        <Text style={styles.subtitle}>Enter your email to reset your password</Text>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          placeholderTextColor={colors.darkLighter}
+          accessibilityLabel="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.input, look]}
+        />
+        <View style={styles.buttonSpacing}>
+          <Button title={busy ? 'Checking...' : 'Request OTP'} onPress={handleContinue} disabled={!canContinue} />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+export default ForgotPasswordScreen;

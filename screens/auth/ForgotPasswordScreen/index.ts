@@ -1,0 +1,1 @@
+export { ForgotPasswordScreen, default } from './ForgotPasswordScreen';

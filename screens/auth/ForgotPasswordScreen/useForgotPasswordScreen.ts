@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { AuthStackParamList } from '../../../app-shell/navigation/types';
+import { getOTP, getUserByEmail } from '../../../core/api';
+import { RESET_EMAIL_PATTERN } from '../emailPatterns';
+import { failureMessage } from '../failureMessage';
+
+export function useForgotPasswordScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>>();
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const isEmailValid = RESET_EMAIL_PATTERN.test(email);
+
+  const handleContinue = useCallback(async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const lookup = await getUserByEmail(email);
+      if (!lookup.user) return;
+      const address = email.toLowerCase();
+      const sent = await getOTP(address);
+      if (sent.success === true) {
+        navigation.navigate('OTPScreen', { email: address, userExists: 'true' });
+        setEmail('');
+      }
+    } catch (error) {
+      console.error('❌ Password reset request failed:', failureMessage(error) ?? 'unknown error');
+    } finally {
+      setBusy(false);
+    }
+  }, [email, navigation]);
+
+  return { email, setEmail, busy, isEmailValid, canContinue: isEmailValid && !busy, handleContinue };
+}

@@ -1,0 +1,1 @@
+export { LoginScreen, default } from './LoginScreen';

@@ -1,0 +1,2 @@
+export { OTPVerificationModal, default } from './OTPVerificationModal';
+export { useOTPVerificationModal, type OTPVerificationModalProps } from './useOTPVerificationModal';

@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { Button } from '../../../ui/components';
+import { totalSize } from '../../../ui/sizing';
+import { SAMPLE_PEOPLE } from './onboardingSlides';
+import { FinanceToolsIllustration, SecureFutureIllustration } from './SlideIllustrations';
+import { styles } from './styles';
+import { SLIDE_WIDTH, useOnboarding } from './useOnboarding';
+import { UserPill } from './UserPill';
+
+const person = (index: number) => SAMPLE_PEOPLE[index] as (typeof SAMPLE_PEOPLE)[number];
+
+function SharingPills() {
+  return (
+    <View style={styles.pillArea}>
+      <View style={styles.pillRowSpread}>
+        <UserPill user={person(0)} angle="25deg" />
+        <UserPill user={person(1)} angle="-12deg" />
+      </View>
+      <View style={styles.pillRowCentred}>
+        <UserPill user={person(2)} />
+      </View>
+      <View style={styles.pillRow}>
+        {[3, 4, 5].map((index) => (
+          <UserPill key={index} user={person(index)} />
+        ))}
+      </View>
+      <View style={[styles.pillRow, styles.pillRowShifted]}>
+        {[6, 7, 8].map((index) => (
+          <UserPill key={index} user={person(index)} />
+        ))}
+      </View>
+      <View style={styles.pillRow}>
+        {[9, 10, 11].map((index) => (
+          <UserPill key={index} user={person(index)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function Onboarding() {
+  const { slides, displayedSlide, stripRef, handleScroll, handleContinueWithEmail, handleSignUp } = useOnboarding();
+  const shown = slides[displayedSlide] ?? slides[0];
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        style={styles.strip}
+        accessibilityLabel="Introduction slides"
+      >
+        <View style={[styles.page, { width: SLIDE_WIDTH }]}>
+          <SecureFutureIllustration width={SLIDE_WIDTH} height={280} />
+        </View>
+        <View style={[styles.page, styles.pageTwo, { width: SLIDE_WIDTH }]}>
+          <FinanceToolsIllustration width={SLIDE_WIDTH} height={350} />
+        </View>
+        <View style={[styles.page, { width: SLIDE_WIDTH }]}>
+          <SharingPills />
+        </View>
+      </ScrollView>
+
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {shown?.title}
+        </Text>
+        <Text style={styles.description}>{shown?.description}</Text>
+        <View style={styles.indicators}>
+          {slides.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[styles.indicator, index === displayedSlide ? styles.indicatorActive : styles.indicatorIdle]}
+            />
+          ))}
+        </View>
+        <Button
+          title="Continue with Email"
+          onPress={handleContinueWithEmail}
+          prefixIcon={() => <Ionicons name="mail" size={totalSize(2)} color="#FFFFFF" />}
+          containerStyle={styles.emailButton}
+        />
+        <View style={styles.footerRow}>
+          <Text style={styles.footerText}>{"Don't have an account? "}</Text>
+          <Pressable onPress={handleSignUp} accessibilityRole="link">
+            <Text style={styles.link}>Sign Up</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default Onboarding;

@@ -1,0 +1,2 @@
+export { Onboarding, default } from './Onboarding';
+export { UserPill, type UserPillProps } from './UserPill';

@@ -1,0 +1,1 @@
+export { ResetPasswordScreen, default } from './ResetPasswordScreen';

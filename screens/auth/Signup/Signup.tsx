@@ -1,0 +1,179 @@
+import { useMemo } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, ScreenWrapper } from '../../../ui/components';
+import { APP_COLORS, useTheme } from '../../../ui/theme';
+import { PasswordInput, ThemeChip } from '../components';
+import { fieldLookStyle } from '../fieldLook';
+import { OTPVerificationModal } from '../OTPVerificationModal';
+import { PASSWORD_HINT, PASSWORD_MAX_LENGTH } from '../passwordRule';
+import { NAME_MAX_LENGTH } from './signupRules';
+import { getStyles } from './styles';
+import { useSignup } from './useSignup';
+
+export function Signup() {
+  const { colors, isDarkMode } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const styles = useMemo(() => getStyles(colors, isDarkMode, bottom), [colors, isDarkMode, bottom]);
+  const form = useSignup();
+  const plain = { borderColor: colors.lightNormal, backgroundColor: colors.white };
+  const look = (name: keyof typeof form.looks) => fieldLookStyle(form.looks[name], colors, isDarkMode, plain);
+
+  return (
+    <ScreenWrapper
+      scrollEnabled={!form.isSheetVisible}
+      statusBarColor={APP_COLORS.primaryColor}
+      backgroundColor={APP_COLORS.primaryColor}
+      barStyle="light-content"
+      contentContainerStyle={styles.scrollContent}
+    >
+      <View style={styles.header}>
+        <Text style={styles.productName} accessibilityRole="header">
+          Fernquill
+        </Text>
+        <View style={styles.headerRow}>
+          <Text style={styles.headerTitle}>Sign Up</Text>
+          <ThemeChip
+            isDarkMode={isDarkMode}
+            colors={colors}
+            onPress={form.handleTogglePress}
+            animatedStyle={form.chipAnimatedStyle}
+          />
+        </View>
+      </View>
+
+      <View style={styles.card}>
+        <Text style={styles.title}>Create Your Account</Text>
+        <Text style={styles.subtitle}>Join us and take control of your finances.</Text>
+
+        <Text style={styles.label}>Full Name</Text>
+        <TextInput
+          value={form.fullName}
+          onChangeText={form.handleFullNameChange}
+          placeholder="Enter your full name"
+          placeholderTextColor={colors.darkLighter}
+          accessibilityLabel="Full Name"
+          maxLength={NAME_MAX_LENGTH}
+          autoCapitalize="words"
+          autoCorrect={false}
+          style={[styles.input, look('fullName')]}
+        />
+        {form.messages.name !== '' ? (
+          <Text style={styles.error}>{form.messages.name}</Text>
+        ) : (
+          form.hints.name && <Text style={styles.success}>✓ Name looks good</Text>
+        )}
+
+        <Text style={styles.label}>Email</Text>
+        <TextInput
+          value={form.email}
+          onChangeText={form.handleEmailChange}
+          placeholder="Enter your email address"
+          placeholderTextColor={colors.darkLighter}
+          accessibilityLabel="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[styles.input, look('email')]}
+        />
+        {form.messages.email !== '' ? (
+          <Text style={styles.error}>{form.messages.email}</Text>
+        ) : (
+          form.hints.email && <Text style={styles.success}>✓ Valid email format</Text>
+        )}
+
+        <Text style={styles.label}>Password</Text>
+        <PasswordInput
+          value={form.password}
+          onChangeText={form.handlePasswordChange}
+          placeholder="Create a strong password"
+          accessibilityLabel="Password"
+          isShown={form.isPasswordShown}
+          onToggleShown={form.togglePasswordShown}
+          iconColor={colors.darkLight}
+          placeholderTextColor={colors.darkLighter}
+          maxLength={PASSWORD_MAX_LENGTH}
+          contextMenuHidden
+          style={[styles.input, look('password')]}
+        />
+        {form.messages.password !== '' ? (
+          <Text style={styles.error}>{form.messages.password}</Text>
+        ) : (
+          form.hints.password && <Text style={styles.success}>✓ Password meets requirements</Text>
+        )}
+        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
+
+        <Text style={styles.label}>Confirm Password</Text>
+        <PasswordInput
+          value={form.confirmation}
+          onChangeText={form.handleConfirmationChange}
+          placeholder="Confirm your password"
+          accessibilityLabel="Confirm Password"
+          isShown={form.isConfirmationShown}
+          onToggleShown={form.toggleConfirmationShown}
+          iconColor={colors.darkLight}
+          placeholderTextColor={colors.darkLighter}
+          maxLength={PASSWORD_MAX_LENGTH}
+          contextMenuHidden
+          style={[styles.input, look('confirmation')]}
+        />
+        {form.messages.confirmation !== '' ? (
+          <Text style={styles.error}>{form.messages.confirmation}</Text>
+        ) : (
+          form.hints.confirmation && <Text style={styles.success}>✓ Passwords match</Text>
+        )}
+
+        <Pressable
+          onPress={form.toggleTerms}
+          accessibilityRole="checkbox"
+          accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
+          accessibilityState={{ checked: form.termsAccepted }}
+          style={styles.termsRow}
+        >
+          <View style={[styles.checkbox, form.termsAccepted ? styles.checkboxTicked : styles.checkboxEmpty]}>
+            {form.termsAccepted && <Text style={styles.checkMark}>✓</Text>}
+          </View>
+          <Text style={styles.termsText}>
+            {'I agree to the '}
+            <Text style={styles.link} onPress={form.openTermsOfService} accessibilityRole="link">
+              Terms & Conditions
+            </Text>
+            {' and '}
+            <Text style={styles.link} onPress={form.openPrivacyPolicy} accessibilityRole="link">
+              Privacy Policy
+            </Text>
+            .
+          </Text>
+        </Pressable>
+        {form.messages.terms !== '' && <Text style={styles.error}>{form.messages.terms}</Text>}
+
+        <View style={styles.buttonSpacing}>
+          <Button title="Sign Up" onPress={form.handleSignUp} isLoading={form.loading} />
+        </View>
+
+        <View style={styles.separator}>
+          <View style={styles.line} />
+          <Text style={styles.separatorText}>Or</Text>
+          <View style={styles.line} />
+        </View>
+
+        <View style={styles.footerRow}>
+          <Text style={styles.footerText}>{'Already have an account? '}</Text>
+          <Pressable onPress={form.navigateToLogin} accessibilityRole="link">
+            <Text style={styles.link}>Sign In</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <OTPVerificationModal
+        visible={form.isSheetVisible}
+        email={form.email}
+        onClose={form.onCloseOTPModal}
+        onVerificationSuccess={form.handleOTPVerificationSuccess}
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default Signup;

@@ -1,0 +1,2 @@
+export { Signup, default } from './Signup';
+export { getNameFormatError } from './signupRules';

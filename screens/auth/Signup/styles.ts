@@ -1,0 +1,103 @@
+import { StyleSheet } from 'react-native';
+
+import { height, totalSize, width } from '../../../ui/sizing';
+import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset = 0) =>
+  StyleSheet.create({
+    scrollContent: { flexGrow: 1, paddingBottom: 0, backgroundColor: colors.white },
+    header: {
+      backgroundColor: colors.primaryColor,
+      paddingHorizontal: width(5),
+      paddingTop: height(3),
+      paddingBottom: height(4),
+    },
+    productName: { fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: totalSize(3.2), color: colors.white },
+    headerRow: {
+      marginTop: height(1.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    headerTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.4), color: colors.white },
+    card: {
+      flex: 1,
+      backgroundColor: colors.white,
+      paddingHorizontal: width(5),
+      paddingTop: height(3),
+      paddingBottom: height(3) + bottomInset,
+    },
+    title: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.6), color: colors.darkDark },
+    subtitle: {
+      marginTop: height(0.8),
+      marginBottom: height(2),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.6),
+      color: colors.darkLight,
+    },
+    label: {
+      marginTop: height(1.8),
+      marginBottom: height(0.8),
+      fontFamily: FONT_FAMILY.Outfit.MEDIUM,
+      fontSize: totalSize(1.55),
+      color: colors.darkDark,
+    },
+    input: {
+      height: height(6),
+      borderWidth: 1,
+      borderRadius: 12,
+      paddingHorizontal: width(4),
+      color: colors.darkDark,
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.6),
+    },
+    error: {
+      marginTop: height(0.6),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.35),
+      color: colors.danger,
+    },
+    success: {
+      marginTop: height(0.6),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.35),
+      color: colors.success,
+    },
+    hint: {
+      marginTop: height(0.6),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.3),
+      color: isDarkMode ? colors.darkLight : colors.darkNormal,
+    },
+    termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: height(2.5) },
+    checkbox: {
+      width: 20,
+      height: 20,
+      borderRadius: 4,
+      borderWidth: 1.5,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: width(2.5),
+    },
+    checkboxTicked: { backgroundColor: colors.primaryColor, borderColor: colors.primaryColor },
+    checkboxEmpty: { backgroundColor: 'transparent', borderColor: colors.darkLight },
+    checkMark: { color: '#ffffff', fontSize: 13, fontFamily: FONT_FAMILY.Outfit.BOLD },
+    termsText: {
+      flex: 1,
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.45),
+      color: colors.darkNormal,
+    },
+    link: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, color: colors.primaryColor },
+    buttonSpacing: { marginTop: height(3) },
+    separator: { flexDirection: 'row', alignItems: 'center', marginVertical: height(3) },
+    line: { flex: 1, height: 1, backgroundColor: colors.lightNormal },
+    separatorText: {
+      marginHorizontal: width(3),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.5),
+      color: colors.darkLight,
+    },
+    footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    footerText: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.55), color: colors.darkNormal },
+  });

@@ -1,0 +1,48 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
+
+import type { ColorPalette } from '../../../ui/theme';
+import { FONT_FAMILY } from '../../../ui/theme';
+import { totalSize } from '../../../ui/sizing';
+
+export interface ThemeChipProps {
+  isDarkMode: boolean;
+  colors: ColorPalette;
+  onPress: () => void;
+  animatedStyle: AnimatedStyle<ViewStyle>;
+}
+
+export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeChipProps) {
+  return (
+    <Animated.View style={animatedStyle}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Toggle dark mode"
+        style={styles.chip}
+      >
+        <Ionicons
+          name={isDarkMode ? 'moon' : 'sunny'}
+          size={totalSize(1.8)}
+          color={isDarkMode ? colors.warning500 : colors.info}
+        />
+        <Text style={[styles.label, { color: colors.white }]}>{isDarkMode ? 'Dark' : 'Light'}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  label: { fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.5) },
+});

@@ -1,0 +1,1 @@
+export { BudgetSpendingScreen } from './BudgetSpendingScreen';

@@ -1,0 +1,2 @@
+export * from './BudgetScreen';
+export * from './BudgetSpendingScreen';

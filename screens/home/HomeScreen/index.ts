@@ -1,0 +1,2 @@
+export { HomeScreen } from './HomeScreen';
+export { recordModeForKey, useHome } from './useHome';

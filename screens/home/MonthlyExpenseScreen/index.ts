@@ -1,0 +1,1 @@
+export { MonthlyExpenseScreen } from './MonthlyExpenseScreen';

@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../../../app-shell/components/RoutePlaceholder';
+
+// Holds the route until the screen itself is built.
+export function MonthlyIncomeScreen() {
+  return <RoutePlaceholder title="Monthly Income" />;
+}

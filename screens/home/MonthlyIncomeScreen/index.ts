@@ -1,0 +1,1 @@
+export { MonthlyIncomeScreen } from './MonthlyIncomeScreen';

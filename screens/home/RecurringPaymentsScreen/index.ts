@@ -1,0 +1,1 @@
+export { RecurringPaymentsScreen } from './RecurringPaymentsScreen';

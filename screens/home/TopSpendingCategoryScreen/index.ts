@@ -1,0 +1,1 @@
+export { TopSpendingCategoryScreen } from './TopSpendingCategoryScreen';

@@ -1,0 +1,1 @@
+export { FraudAlertsScreen } from './FraudAlertsScreen';

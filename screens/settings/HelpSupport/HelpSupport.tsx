@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../../../app-shell/components/RoutePlaceholder';
+
+// Holds the route until the screen itself is built.
+export function HelpSupport() {
+  return <RoutePlaceholder title="Help & Support" />;
+}

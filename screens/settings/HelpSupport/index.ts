@@ -1,0 +1,1 @@
+export { HelpSupport } from './HelpSupport';

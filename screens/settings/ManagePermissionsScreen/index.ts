@@ -1,0 +1,1 @@
+export { ManagePermissionsScreen } from './ManagePermissionsScreen';

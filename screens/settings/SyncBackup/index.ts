@@ -1,0 +1,1 @@
+export { SyncBackup } from './SyncBackup';

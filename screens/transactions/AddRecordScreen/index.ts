@@ -1,0 +1,1 @@
+export { AddRecordScreen } from './AddRecordScreen';

@@ -1,0 +1,1 @@
+export { AllTransactions } from './AllTransactions';

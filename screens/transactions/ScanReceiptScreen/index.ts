@@ -1,0 +1,1 @@
+export { ScanReceiptScreen } from './ScanReceiptScreen';

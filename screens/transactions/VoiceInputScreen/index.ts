@@ -1,0 +1,1 @@
+export { VoiceInputScreen } from './VoiceInputScreen';

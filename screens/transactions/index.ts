@@ -1,0 +1,4 @@
+export * from './AddRecordScreen';
+export * from './AllTransactions';
+export * from './ScanReceiptScreen';
+export * from './VoiceInputScreen';

@@ -1,0 +1,1 @@
+export { AddAccountScreen } from './AddAccountScreen';

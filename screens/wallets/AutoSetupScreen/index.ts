@@ -1,0 +1,1 @@
+export { AutoSetupScreen } from './AutoSetupScreen';

@@ -1,0 +1,1 @@
+export { EditWalletScreen } from './EditWalletScreen';

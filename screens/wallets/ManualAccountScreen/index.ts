@@ -1,0 +1,1 @@
+export { ManualAccountScreen } from './ManualAccountScreen';

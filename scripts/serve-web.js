@@ -1,0 +1,70 @@
+// Static server for the web export on 127.0.0.1. `--isolate` adds COOP/COEP, which expo-sqlite on the web needs.
+// Usage: node scripts/serve-web.js [dist] [--isolate]   (port from PORT, default 8081)
+const http = require('node:http');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.css': 'text/css; charset=utf-8',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves `root` with an SPA fallback to index.html; resolves once listening. */
+function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) {
+  const base = path.resolve(root);
+  const server = http.createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.join(base, pathname);
+    if (file !== base && !file.startsWith(base + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+    const headers = { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    if (isolate) {
+      headers['Cross-Origin-Opener-Policy'] = 'same-origin';
+      headers['Cross-Origin-Embedder-Policy'] = 'require-corp';
+    }
+    res.writeHead(200, headers);
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      const url = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
+      resolve({ url, close: () => new Promise((done) => server.close(() => done())) });
+    });
+  });
+}
+
+module.exports = { startWebServer };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const root = args.find((a) => !a.startsWith('--')) || 'dist';
+  startWebServer({ root, port: Number(process.env.PORT || 8081), isolate: args.includes('--isolate') }).then(
+    ({ url }) => console.log(`✅ Serving ${path.resolve(root)} on ${url}`),
+    (error) => {
+      console.error('❌ Could not start the web server:', error.message);
+      process.exit(1);
+    },
+  );
+}
