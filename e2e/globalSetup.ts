@@ -11,8 +11,8 @@ const { startWebServer } = require('../scripts/serve-web.js') as {
 };
 
 const ROOT = path.resolve(__dirname, '..');
-// A fixed port keeps the address that the export inlines the same from run to run.
-const API_PORT = Number(process.env.FERNQUILL_E2E_API_PORT ?? 8797);
+// A free port unless one is asked for; the export is built with --clear, so it always inlines this run's address.
+const API_PORT = Number(process.env.FERNQUILL_E2E_API_PORT ?? 0);
 
 export interface E2eHandles {
   server: RunningServer;
@@ -20,12 +20,14 @@ export interface E2eHandles {
   tempDir: string;
 }
 
-function exportWeb(outputDir: string, apiUrl: string): Promise<void> {
+function exportWeb(outputDir: string, apiUrl: string, tempDir: string): Promise<void> {
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_NO_TELEMETRY: '1' },
+      // A private temp folder gives the bundler a cache of its own, which other checkouts on this machine
+      // can neither clear nor fill with a build that points elsewhere.
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl, EXPO_NO_TELEMETRY: '1', TMPDIR: tempDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -45,12 +47,19 @@ export default async function globalSetup(): Promise<void> {
     printCodes: false,
   });
   const buildDir = path.join(tempDir, 'web');
-  await exportWeb(buildDir, server.url);
-  const bundle = fs.readdirSync(path.join(buildDir, '_expo', 'static', 'js', 'web')).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-  const bundleText = bundle ? fs.readFileSync(path.join(buildDir, '_expo', 'static', 'js', 'web', bundle), 'utf8') : '';
-  if (!bundleText.includes(server.url)) throw new Error(`the web export does not point at ${server.url}`);
-
-  const web = await startWebServer({ root: buildDir, port: 0, isolate: true });
+  let web: E2eHandles['web'];
+  try {
+    await exportWeb(buildDir, server.url, tempDir);
+    const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+    const bundle = fs.readdirSync(jsDir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
+    const bundleText = bundle ? fs.readFileSync(path.join(jsDir, bundle), 'utf8') : '';
+    if (!bundleText.includes(server.url)) throw new Error(`the web export does not point at ${server.url}`);
+    web = await startWebServer({ root: buildDir, port: 0, isolate: true });
+  } catch (error) {
+    await server.close();
+    fs.rmSync(tempDir, { recursive: true, force: true });
+    throw error;
+  }
   fs.mkdirSync(path.join(ROOT, 'e2e', 'artifacts'), { recursive: true });
 
   process.env.FERNQUILL_E2E_WEB_URL = web.url;

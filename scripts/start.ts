@@ -1,4 +1,5 @@
 // `npm start`: the stand-in server and the app's web dev build pointed at it, in one command.
+// The bundler cache is cleared on start because it would otherwise keep an earlier build's server address.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
     devOutbox: process.env.FERNQUILL_DEV_OUTBOX === '1',
     logRequests: true,
   });
-  console.log(`✅ Stand-in server on ${server.url} (database ${path.relative(ROOT, database) || database})`);
+  console.log(`✅ Stand-in server on ${server.url} (database ${database})`);
 
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const web: ChildProcess = spawn(process.execPath, [expoCli, 'start', '--localhost', '--port', String(WEB_PORT), '--clear'], {
@@ -40,7 +41,8 @@ async function main(): Promise<void> {
       ...process.env,
       EXPO_WEB_ISOLATE: '1',
       EXPO_PUBLIC_API_BASE_URL: server.url,
-      CI: process.env.CI ?? '1',
+      // No calls to Expo's online services: the app runs from this machine alone.
+      EXPO_OFFLINE: '1',
     },
   });
 

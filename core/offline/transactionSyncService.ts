@@ -26,7 +26,7 @@ import type {
   WalletRecord,
 } from './types';
 import { isProvisionalAccount, walletSyncService } from './walletSyncService';
-import { transactionWalletEffects, type WalletEffectSource } from './walletEffects';
+import { noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -86,6 +86,37 @@ function httpStatus(error: unknown): number | undefined {
   return undefined;
 }
 
+// Optional columns an edited payload may leave out; leaving one out clears it.
+const CLEARED_BY_EDIT = [
+  'from_account_id',
+  'to_account_id',
+  'category_id',
+  'subcategory_id',
+  'notes',
+  'category_json',
+  'subcategory_json',
+  'from_account_json',
+  'to_account_json',
+] as const;
+
+/** Column values of an edit: what the form left out is cleared rather than kept from before. */
+function editedColumns(values: OfflineTransactionPayload): OfflineTransactionChanges {
+  const changes: Record<string, unknown> = { ...values };
+  for (const column of CLEARED_BY_EDIT) if (changes[column] === undefined) changes[column] = null;
+  return changes as OfflineTransactionChanges;
+}
+
+function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
+  const from = walletSyncService.currentAccountNumber(payload.from_account_id);
+  const to = walletSyncService.currentAccountNumber(payload.to_account_id);
+  if (from === payload.from_account_id && to === payload.to_account_id) return payload;
+  return {
+    ...payload,
+    ...(from ? { from_account_id: from } : {}),
+    ...(to ? { to_account_id: to } : {}),
+  };
+}
+
 function namesProvisionalWallet(payload: TransactionPayload): boolean {
   return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
 }
@@ -94,8 +125,8 @@ class TransactionSyncService {
   isSyncing = false;
   isPulling = false;
   lastPullAt = 0;
-  // Bodies of creations that were sent without an answer: the server may hold them under their key.
-  private unansweredCreations = new Map<string, string>();
+  // Bodies of creations sent without an answer: the server may hold any one of them under their key.
+  private unansweredCreations = new Map<string, Set<string>>();
 
   async retryWithBackoff<T>(
     operation: () => Promise<T>,
@@ -142,6 +173,7 @@ class TransactionSyncService {
 
   private async adjustBalances(tx: WalletEffectSource, sign: 1 | -1): Promise<void> {
     for (const [accNum, delta] of transactionWalletEffects(tx)) {
+      noteBalanceMove();
       await offlineDatabase.adjustWalletBalance(accNum, sign * delta, tx.user_id);
     }
   }
@@ -267,14 +299,17 @@ class TransactionSyncService {
     }
   }
 
-  async saveTransaction(payload: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
+  async saveTransaction(given: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
     let id = '';
+    let payload = given;
     try {
       for (const accNum of [payload.from_account_id, payload.to_account_id]) {
         if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) {
           await walletSyncService.waitForWalletRemap(accNum);
         }
       }
+      // A number re-keyed meanwhile names no wallet any more; the row takes the server's number.
+      payload = withCurrentAccounts(payload);
       // Our own id tells a new row from one the duplicate guard handed back.
       const ownId = payload.id ? String(payload.id) : newLocalId();
       const existing = payload.id ? await offlineDatabase.getTransactionByLocalId(ownId) : null;
@@ -330,7 +365,9 @@ class TransactionSyncService {
 
   /** POST of a creation under its local id, so a repeated send never makes a second record. */
   private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<Reply> {
-    this.unansweredCreations.set(localId, JSON.stringify(body));
+    const sent = this.unansweredCreations.get(localId) ?? new Set<string>();
+    sent.add(JSON.stringify(body));
+    this.unansweredCreations.set(localId, sent);
     const reply = (await apiClient.post(ADD_TRANSACTION, body, {
       headers: { [IDEMPOTENCY_HEADER]: localId },
       suppressGlobalErrorModal: suppress,
@@ -360,15 +397,16 @@ class TransactionSyncService {
    * same server record as a row of its own; that copy goes, so one record stays one row.
    */
   private async adoptServerId(localId: string, serverId: string, synced: boolean): Promise<void> {
+    // The server id is written first: a pull from now on finds this row and makes no new one, and
+    // one that came before is found below. Until written, the pending key lets a pull claim the record.
+    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
     this.unansweredCreations.delete(localId);
     const row = await offlineDatabase.getTransactionByLocalId(localId);
-    if (row) {
-      const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
-        (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
-      );
-      for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
-    }
-    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
+    if (!row) return;
+    const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
+      (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
+    );
+    for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
   }
 
   async syncAllTransactions(userId: string): Promise<SyncRunResult> {
@@ -385,7 +423,10 @@ class TransactionSyncService {
       let synced = 0;
       let failed = 0;
       const errors: string[] = [];
-      for (const row of rows) {
+      for (const listed of rows) {
+        // The list was read at the start: the row may have been edited, deleted or sent since.
+        const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
+        if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
         const localId = row.id || 'unknown';
         // Its wallet has no server number yet; the row goes once the wallet run has created it.
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
@@ -397,15 +438,15 @@ class TransactionSyncService {
           const reply = await this.retryWithBackoff(
             async () => {
               if (serverId !== null) return this.putRow(serverId, body);
-              const earlierBody = this.unansweredCreations.get(row.id);
+              const bodyText = JSON.stringify(body);
+              const earlier = [...(this.unansweredCreations.get(row.id) ?? [])];
               const created = await this.postCreation(body, row.id, true);
               // An earlier creation may have reached the server with older values: the key hands back
               // that record, so bring it up to the row's current values.
               if (
                 created?.success === true &&
                 !isBlank(created.record_id) &&
-                earlierBody !== undefined &&
-                earlierBody !== JSON.stringify(body)
+                earlier.some((sent) => sent !== bodyText)
               ) {
                 serverId = String(created.record_id);
                 followedUp = true;
@@ -420,9 +461,15 @@ class TransactionSyncService {
           );
           if (reply?.success === true) {
             if (row.id) {
+              // An edit made while the request was out has not been sent: the row stays unsent.
+              const current = await offlineDatabase.getTransactionByLocalId(row.id);
+              const changedMeanwhile =
+                current !== null && JSON.stringify(this.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
               if (hadServerId || followedUp || isBlank(reply.record_id)) {
                 this.unansweredCreations.delete(row.id);
-                await offlineDatabase.markAsSynced(row.id);
+                if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
+              } else if (changedMeanwhile) {
+                await this.adoptServerId(row.id, String(reply.record_id), false);
               } else {
                 await this.markCreated(row.id, reply.record_id);
               }
@@ -562,7 +609,11 @@ class TransactionSyncService {
     localKey: string | null,
   ): Promise<ServiceResult> {
     try {
-      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey))) as Reply;
+      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey)).catch((error: unknown) => {
+        // Already gone: an earlier delete reached the server although its answer was lost.
+        if (httpStatus(error) === 404) return { success: true };
+        throw error;
+      })) as Reply;
       if (reply?.success === true) {
         if (row) await this.revertTransactionWalletAdjustments(row);
         if (localKey) await offlineDatabase.deleteTransaction(localKey);
@@ -655,10 +706,14 @@ class TransactionSyncService {
 
   async updateTransaction(
     id: number | string,
-    payload: TransactionPayload,
+    given: TransactionPayload,
     imageUris: string[] = [],
   ): Promise<ServiceResult> {
     try {
+      for (const accNum of [given.from_account_id, given.to_account_id]) {
+        if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) await walletSyncService.waitForWalletRemap(accNum);
+      }
+      const payload = withCurrentAccounts(given);
       const values = this.normalizeTransactionForOffline(payload);
       const hasNewImages = Array.isArray(imageUris) && imageUris.length > 0;
       const row = await this.findLocalTransactionByServerId(payload.user_id, id);
@@ -707,7 +762,7 @@ class TransactionSyncService {
         }
         if (row) {
           await offlineDatabase.updateTransaction(row.id, {
-            ...(values as OfflineTransactionChanges),
+            ...editedColumns(values),
             synced: 1,
             ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
           });
@@ -737,7 +792,7 @@ class TransactionSyncService {
       const imageColumn =
         options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
       if (row) {
-        await offlineDatabase.updateTransaction(row.id, { ...(values as OfflineTransactionChanges), synced: alreadySynced ? 1 : 0, ...imageColumn });
+        await offlineDatabase.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
         return { success: true };
       }
       await offlineDatabase.addTransaction({
@@ -776,7 +831,7 @@ class TransactionSyncService {
 
       const walletMap = await this.buildWalletMap(userId);
       const converted = this.convertServerRecords(records as ServerTransactionRecord[], walletMap);
-      await offlineDatabase.bulkInsertTransactionsFromServer(userId, converted);
+      await offlineDatabase.bulkInsertTransactionsFromServer(userId, await this.claimOwnCreations(converted));
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
@@ -803,6 +858,38 @@ class TransactionSyncService {
       }
     }
     return converted;
+  }
+
+  /**
+   * A pulled record may be one of this device's creations whose answer was lost: the row that sent
+   * it takes its server id (and sends its current values next run) instead of a second row appearing.
+   */
+  private async claimOwnCreations(payloads: OfflineTransactionPayload[]): Promise<OfflineTransactionPayload[]> {
+    if (this.unansweredCreations.size === 0) return payloads;
+    const kept: OfflineTransactionPayload[] = [];
+    for (const payload of payloads) {
+      const owner = isBlank(payload.server_id) ? undefined : this.unansweredOwnerOf(payload);
+      if (owner) await this.adoptServerId(owner, String(payload.server_id), false);
+      else kept.push(payload);
+    }
+    return kept;
+  }
+
+  private unansweredOwnerOf(payload: OfflineTransactionPayload): string | undefined {
+    for (const [localId, bodies] of this.unansweredCreations) {
+      for (const text of bodies) {
+        const sent = JSON.parse(text) as Partial<TransactionSyncPayload>;
+        if (
+          Number(sent.amount) === Number(payload.amount) &&
+          sent.date === payload.date &&
+          sent.time === payload.time &&
+          sent.transaction_type === payload.transaction_type
+        ) {
+          return localId;
+        }
+      }
+    }
+    return undefined;
   }
 
   private async buildWalletMap(userId: string): Promise<Map<string, WalletRecord> | undefined> {

@@ -39,3 +39,14 @@ export function netEffectOn(accNum: string, transactions: WalletEffectSource[]):
   }
   return total;
 }
+
+let balanceMoves = 0;
+
+/** Counts local balance moves, so a wallet update sent meanwhile is known to be out of date. */
+export function noteBalanceMove(): void {
+  balanceMoves += 1;
+}
+
+export function balanceMoveCount(): number {
+  return balanceMoves;
+}

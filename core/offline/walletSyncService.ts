@@ -6,7 +6,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import { syncRuntime } from './syncRuntime';
 import type { PassResult } from './syncTypes';
 import type { OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
-import { netEffectOn } from './walletEffects';
+import { balanceMoveCount, netEffectOn } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -49,11 +49,20 @@ function createdAccountNumber(reply: Reply): string {
   return isBlank(value) ? '' : String(value);
 }
 
+/** A run's result; `deferred` counts the edits held back until the wallet's transactions are sent. */
+export interface WalletSyncRunResult extends SyncRunResult {
+  deferred?: number;
+}
+
 class WalletSyncService {
   isSyncing = false;
   walletRemapLock = new Set<string>();
-  // Provisional numbers whose creation was sent without an answer: the server may hold them.
-  private unansweredCreations = new Set<string>();
+  // Creation bodies sent without an answer, by provisional number: the server may hold any one of them.
+  private unansweredCreations = new Map<string, Set<string>>();
+  // Provisional numbers re-keyed while the app runs, for callers that still hold the old number.
+  private rekeyed = new Map<string, string>();
+  // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
+  private editGenerations = new Map<string, number>();
 
   async isOnline(): Promise<boolean> {
     try {
@@ -62,6 +71,15 @@ class WalletSyncService {
     } catch {
       return false;
     }
+  }
+
+  /** The number a wallet has now: the server's, once a provisional number was re-keyed while the app ran. */
+  currentAccountNumber<T extends string | null | undefined>(accNum: T): T | string {
+    return (accNum && this.rekeyed.get(accNum)) || accNum;
+  }
+
+  private editGeneration(accNum: string): number {
+    return this.editGenerations.get(accNum) ?? 0;
   }
 
   isWalletBeingRemapped(accNum: string): boolean {
@@ -99,7 +117,10 @@ class WalletSyncService {
   }
 
   /** Creates the wallet on the server under its provisional number as the key; empty text when refused. */
-  private async createOnServer(row: OfflineWalletRow, userId: string): Promise<{ reply: Reply; accNum: string }> {
+  private async createOnServer(
+    row: OfflineWalletRow,
+    userId: string,
+  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean }> {
     const body = {
       acc_name: row.acc_name,
       acc_num: undefined,
@@ -112,16 +133,22 @@ class WalletSyncService {
       bank_name: row.bank_name ?? null,
       bank_code: row.bank_code ?? null,
     };
-    this.unansweredCreations.add(row.acc_num);
+    const text = JSON.stringify(body);
+    const sent = this.unansweredCreations.get(row.acc_num) ?? new Set<string>();
+    // an earlier body may be what the server keeps under this key
+    const stale = [...sent].some((earlier) => earlier !== text);
+    sent.add(text);
+    this.unansweredCreations.set(row.acc_num, sent);
     const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
       suppressGlobalErrorModal: true,
       headers: { 'Idempotency-Key': row.acc_num },
     })) as Reply;
-    if (reply?.success !== true) return { reply, accNum: '' };
-    return { reply, accNum: createdAccountNumber(reply) };
+    const update = { ...this.updatePayloadFromRow(row), balance: body.balance };
+    if (reply?.success !== true) return { reply, accNum: '', body: update, stale };
+    return { reply, accNum: createdAccountNumber(reply), body: update, stale };
   }
 
-  async syncAllWallets(userId: string): Promise<SyncRunResult> {
+  async syncAllWallets(userId: string): Promise<WalletSyncRunResult> {
     if (this.isSyncing) {
       console.warn('⚠️ Wallet sync already in progress');
       return { success: false, synced: 0, failed: 0, errors: ['Sync already in progress'] };
@@ -136,12 +163,25 @@ class WalletSyncService {
       let { synced, failed } = deletes;
       const errors = [...deletes.errors];
 
+      let deferred = 0;
       for (const row of unsent) {
         try {
           if (!isBlank(row.acc_num) && !isProvisionalAccount(row.acc_num)) {
-            const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(row))) as Reply;
+            // The server would add the waiting transactions on top of the balance sent now: send it after them.
+            if (await this.hasUnsentTransactions(row.user_id || userId)) {
+              deferred += 1;
+              continue;
+            }
+            const generation = this.editGeneration(row.acc_num);
+            const moves = balanceMoveCount();
+            const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
+            const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(current))) as Reply;
             if (reply?.success === true) {
-              await offlineDatabase.addOrUpdateWallet({ ...row, synced: true, last_synced_at: nowIso() });
+              // Only the flag: balances moved by transactions meanwhile stay. An edit, or a balance move,
+              // made while the request was out leaves the wallet unsent for the next run.
+              if (generation === this.editGeneration(row.acc_num) && moves === balanceMoveCount()) {
+                await offlineDatabase.markWalletAsSynced(row.acc_num);
+              }
               synced += 1;
             } else {
               failed += 1;
@@ -158,7 +198,13 @@ class WalletSyncService {
           errors.push(`${row.acc_num}: ${errorMessage(error) ?? 'Unknown error'}`);
         }
       }
-      return { success: failed === 0, synced, failed, ...(errors.length > 0 ? { errors } : {}) };
+      return {
+        success: failed === 0,
+        synced,
+        failed,
+        ...(errors.length > 0 ? { errors } : {}),
+        ...(deferred > 0 ? { deferred } : {}),
+      };
     } catch (error) {
       return { success: false, synced: 0, failed: 0, errors: [errorMessage(error) ?? 'Unknown error'] };
     } finally {
@@ -166,28 +212,63 @@ class WalletSyncService {
     }
   }
 
+  /**
+   * Whether transactions wait to be sent or deleted on the server. Any of them may move a wallet's
+   * balance there, also one it no longer names here (an edit may have moved it to another wallet).
+   */
+  async hasUnsentTransactions(userId: string): Promise<boolean> {
+    const [unsent, deleting] = await Promise.all([
+      offlineDatabase.getUnsyncedTransactions(userId),
+      offlineDatabase.getTransactionsMarkedForDeletion(userId),
+    ]);
+    return unsent.length > 0 || deleting.length > 0;
+  }
+
   /** Creates a provisional wallet and moves it and its transactions to the server's number. */
   private async createAndRekey(row: OfflineWalletRow, userId: string): Promise<boolean> {
     const provisional = row.acc_num;
     this.walletRemapLock.add(provisional);
     try {
-      const { accNum } = await this.createOnServer(row, userId);
+      const { accNum, body, stale } = await this.createOnServer(row, userId);
       // A reply without a number must not re-key the wallet to an empty one.
       if (!accNum) return false;
       this.unansweredCreations.delete(provisional);
-      const created = { ...row, acc_num: accNum, synced: true, last_synced_at: nowIso() };
-      if (isBlank(provisional) || provisional === accNum) {
-        await offlineDatabase.addOrUpdateWallet(created);
-      } else {
-        await offlineDatabase.executeInTransaction(async (store) => {
-          await store.updateWalletAccNum(provisional, created);
-          if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
-        });
+      let current = true;
+      if (stale) {
+        // The key may have handed back the wallet as an earlier body made it: send today's values.
+        const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
+        current = reply?.success === true;
       }
+      // When that failed the wallet stays unsent, so a later run sends its values as an edit.
+      await this.rekey(row, accNum, current);
       return true;
     } finally {
       this.walletRemapLock.delete(provisional);
     }
+  }
+
+  /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
+  private async rekey(row: OfflineWalletRow, accNum: string, synced = true): Promise<void> {
+    const provisional = row.acc_num;
+    await offlineDatabase.executeInTransaction(async (store) => {
+      // the row as it is now: transactions may have moved its balance since the run read it
+      const current = (await store.getWalletByAccNum(provisional, row.user_id)) ?? row;
+      const created = { ...current, acc_num: accNum, synced, last_synced_at: nowIso() };
+      if (isBlank(provisional) || provisional === accNum) {
+        await store.addOrUpdateWallet(created);
+        return;
+      }
+      await store.updateWalletAccNum(provisional, created);
+      if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
+    });
+    this.rekeyed.set(provisional, accNum);
+  }
+
+  /** A screen may still hold a wallet under a number being re-keyed: wait, then use the current one. */
+  private async settledWallet(wallet: WalletRecord): Promise<WalletRecord> {
+    if (this.isWalletBeingRemapped(wallet.acc_num)) await this.waitForWalletRemap(wallet.acc_num);
+    const accNum = this.currentAccountNumber(wallet.acc_num);
+    return accNum === wallet.acc_num ? wallet : { ...wallet, acc_num: accNum };
   }
 
   private buildLocalRow(userId: string, wallet: WalletRecord, changes: WalletUpdatePayload): OfflineWalletRow {
@@ -213,22 +294,28 @@ class WalletSyncService {
     } as OfflineWalletRow;
   }
 
-  async updateWallet(userId: string, wallet: WalletRecord, changes: WalletUpdatePayload): Promise<ServiceResult> {
+  async updateWallet(userId: string, heldWallet: WalletRecord, changes: WalletUpdatePayload): Promise<ServiceResult> {
     if (!userId) return { success: false, error: new Error('User ID is required') };
-    if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    if (!heldWallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
-    if (!online) {
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
+    this.editGenerations.set(wallet.acc_num, this.editGeneration(wallet.acc_num) + 1);
+    const generation = this.editGeneration(wallet.acc_num);
+    // Stored unsent first; a transaction saved while the request is out then moves this balance.
+    await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
+    if (!online || (await this.hasUnsentTransactions(userId))) {
       return { success: true, offlineQueued: true };
     }
     try {
+      const moves = balanceMoveCount();
       const reply = (await updateBankAccount(wallet.acc_num, userId, changes)) as Reply;
       if (reply?.success === true) {
-        await offlineDatabase.addOrUpdateWallet({ ...row, synced: true, last_synced_at: nowIso() });
+        if (generation === this.editGeneration(wallet.acc_num) && moves === balanceMoveCount()) {
+          await offlineDatabase.markWalletAsSynced(wallet.acc_num);
+        }
         return { success: true };
       }
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       const replyError = reply?.error;
       const error =
         replyError && typeof replyError === 'object' && 'message' in replyError
@@ -236,14 +323,14 @@ class WalletSyncService {
           : new Error(typeof replyError === 'string' && replyError ? replyError : 'Failed to update wallet');
       return { success: false, offlineQueued: true, error };
     } catch (error) {
-      await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
       return { success: false, offlineQueued: true, error: error as Error };
     }
   }
 
-  async deleteWallet(userId: string, wallet: WalletRecord): Promise<ServiceResult> {
+  async deleteWallet(userId: string, heldWallet: WalletRecord): Promise<ServiceResult> {
     if (!userId) return { success: false, error: new Error('User ID is required') };
-    if (!wallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    if (!heldWallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     let stored: OfflineWalletRow | null = null;
     try {
@@ -253,7 +340,9 @@ class WalletSyncService {
     }
     const localOnly = isProvisionalAccount(wallet.acc_num) && stored !== null && !stored.synced;
 
-    if (localOnly && !this.unansweredCreations.has(wallet.acc_num)) {
+    // No creation of it was ever sent, nor is one on the way: the server cannot hold it.
+    const creationSent = this.unansweredCreations.has(wallet.acc_num) || this.isWalletBeingRemapped(wallet.acc_num);
+    if (localOnly && !creationSent) {
       await offlineDatabase.deleteWallet(wallet.acc_num);
       return { success: true };
     }
@@ -261,7 +350,7 @@ class WalletSyncService {
       await offlineDatabase.markWalletForDeletion(wallet.acc_num);
       return { success: true, offlineQueued: true };
     }
-    let serverNumber = wallet.acc_num;
+    let accNum = wallet.acc_num;
     if (localOnly && stored) {
       // Its creation may have reached the server unanswered: ask again under the same key.
       const resolved = await this.resolveUnansweredCreation(stored, userId);
@@ -269,30 +358,42 @@ class WalletSyncService {
         await offlineDatabase.markWalletForDeletion(wallet.acc_num);
         return { success: true, offlineQueued: true };
       }
-      serverNumber = resolved;
+      accNum = resolved;
     }
     try {
-      const reply = (await deleteBankAccount(serverNumber)) as Reply;
+      const reply = (await deleteBankAccount(accNum).catch((error: unknown) => {
+        // Already gone: an earlier delete reached the server although its answer was lost.
+        if (httpStatus(error) === 404) return { success: true };
+        throw error;
+      })) as Reply;
       if (reply?.success === false) {
         const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to delete wallet';
         return { success: false, error: new Error(message) };
       }
-      await offlineDatabase.deleteWallet(wallet.acc_num);
+      await offlineDatabase.deleteWallet(accNum);
       return { success: true };
     } catch (error) {
-      await offlineDatabase.markWalletForDeletion(wallet.acc_num);
+      await offlineDatabase.markWalletForDeletion(accNum);
       return { success: true, offlineQueued: true, error: error as Error };
     }
   }
 
-  /** Sends the creation again under its key; the server's number, or empty text when that failed. */
+  /**
+   * Sends the creation again under its key and moves the row to the server's number, so later
+   * passes know the server holds it. The server's number, or empty text when that failed.
+   */
   private async resolveUnansweredCreation(row: OfflineWalletRow, userId: string): Promise<string> {
+    this.walletRemapLock.add(row.acc_num);
     try {
       const { accNum } = await this.createOnServer(row, userId);
-      if (accNum) this.unansweredCreations.delete(row.acc_num);
+      if (!accNum) return '';
+      this.unansweredCreations.delete(row.acc_num);
+      await this.rekey(row, accNum);
       return accNum;
     } catch {
       return '';
+    } finally {
+      this.walletRemapLock.delete(row.acc_num);
     }
   }
 
@@ -308,25 +409,25 @@ class WalletSyncService {
     for (const row of marked) {
       if (isBlank(row.acc_num)) continue;
       try {
-        let serverNumber = row.acc_num;
+        let accNum = row.acc_num;
         if (isProvisionalAccount(row.acc_num) && !row.synced) {
           if (!this.unansweredCreations.has(row.acc_num)) {
             await offlineDatabase.deleteWallet(row.acc_num);
             continue;
           }
-          serverNumber = await this.resolveUnansweredCreation(row, userId);
-          if (!serverNumber) throw new Error('Could not resolve the server wallet');
+          accNum = await this.resolveUnansweredCreation(row, userId);
+          if (!accNum) throw new Error('Could not resolve the server wallet');
         }
         let done = true;
         try {
-          const reply = (await deleteBankAccount(serverNumber)) as Reply;
+          const reply = (await deleteBankAccount(accNum)) as Reply;
           done = reply?.success !== false;
         } catch (error) {
           // Already gone: an earlier delete reached the server although its answer was lost.
           if (httpStatus(error) !== 404) throw error;
         }
         if (done) {
-          await offlineDatabase.deleteWallet(row.acc_num);
+          await offlineDatabase.deleteWallet(accNum);
           result.synced += 1;
         } else {
           result.failed += 1;

@@ -37,6 +37,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
@@ -53,7 +54,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 <Glyph width={18} height={18} color={isFocused ? focusedInk : colors.darkLight} />
                 <View style={isFocused ? styles.labelBoxOpen : styles.labelBoxClosed}>
                   <Animated.Text
-                    numberOfLines={1}
+                    testID={`tab-label-${route.name}`}
                     style={[
                       styles.label,
                       { color: focusedInk },

@@ -26,6 +26,6 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     },
     buttonFocused: { backgroundColor: colors.primaryColor, paddingHorizontal: 16 },
     labelBoxClosed: { width: 0, overflow: 'hidden' },
-    labelBoxOpen: { overflow: 'hidden', marginLeft: 6 },
-    label: { fontSize: 14, fontFamily: FONT_FAMILY.Outfit.MEDIUM },
+    labelBoxOpen: { overflow: 'hidden', marginLeft: 6, flexShrink: 0 },
+    label: { fontSize: 14, fontFamily: FONT_FAMILY.Outfit.MEDIUM, flexShrink: 0 },
   });

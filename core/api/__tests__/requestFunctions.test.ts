@@ -110,6 +110,11 @@ describe('session from replies', () => {
     expect(secureStoreStandIn.snapshot()).toEqual({ user_id: '42', session_token: 't-1' });
   });
 
+  it('getUserProfile yields the reply\'s data', async () => {
+    route = () => ({ body: { success: true, data: { id: 'u-1', name: 'Ayesha' } } });
+    await expect(getUserProfile()).resolves.toEqual({ id: 'u-1', name: 'Ayesha' });
+  });
+
   it('getOTP goes without session headers; changePassword carries them', async () => {
     await SessionManager.storeSession('u-1', 't-1');
     await getOTP('a@b.pk');

@@ -221,6 +221,16 @@ describe('updateTransaction', () => {
     expect(await row(id)).toMatchObject({ amount: 70, synced: 0 });
   });
 
+  it('clears what the edited form leaves out: notes, and the account a new type does not use', async () => {
+    netInfoStandIn.goOffline();
+    const { id, payload } = await storedRow({ amount: 10, notes: 'lunch' }, { server_id: '15', synced: true });
+    const income = { ...payload, transaction_type: 'income' as const, to_account_id: 'A2' };
+    delete income.notes;
+    delete income.from_account_id;
+    await transactionSyncService.updateTransaction(15, income);
+    expect(await row(id)).toMatchObject({ transaction_type: 'income', from_account_id: null, to_account_id: 'A2', notes: null });
+  });
+
   it('record id 5 never matches a row whose local id merely contains 5', async () => {
     netInfoStandIn.goOffline();
     const { id } = await storedRow({ amount: 100, id: 'local_555_x5' });
@@ -375,6 +385,92 @@ describe('syncAllTransactions', () => {
     expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /user/transactions', 'PUT /user/transactions/5']);
     expect(JSON.parse(stub.requests[1]!.body.toString()).amount).toBe(25);
     expect(await row(id)).toMatchObject({ server_id: '5', synced: 1 });
+  });
+
+  it('a creation retried after a lost answer still brings older values on the server up to date', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    await transactionSyncService.updateTransaction(id, { ...payload, amount: 25 });
+    // the run's first POST is lost too; its retry must still compare against the first body sent
+    let posts = 0;
+    serve((req) => {
+      if (req.method === 'POST' && ++posts === 1) return { drop: true };
+      return { body: { success: true, record_id: 5 } };
+    });
+    stub.requests.length = 0;
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ success: true, synced: 1 });
+    expect(stub.requests.map((r) => r.method)).toEqual(['POST', 'POST', 'PUT']);
+    expect(JSON.parse(stub.requests[2]!.body.toString()).amount).toBe(25);
+  });
+
+  it('an edit made while its creation is on the way stays unsent and goes as a change next run', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ delayMs: 60, body: { success: true, record_id: 5 } }));
+    const run = transactionSyncService.syncAllTransactions(USER_ID);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await transactionSyncService.updateTransaction(id, { ...payload, amount: 33 });
+    await run;
+    expect(await row(id)).toMatchObject({ server_id: '5', synced: 0, amount: 33 });
+    serve(() => ({ body: { success: true } }));
+    stub.requests.length = 0;
+    await transactionSyncService.syncAllTransactions(USER_ID);
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/5']);
+    expect(await row(id)).toMatchObject({ synced: 1 });
+  });
+
+  it('deleting an unanswered creation asks the server for its record and deletes that, also a pulled copy', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    // a pull stored the server's record as a row of its own meanwhile
+    await offlineDatabase.bulkInsertTransactionsFromServer(USER_ID, [
+      transactionSyncService.mapServerRecordToOfflinePayload({ id: 5, amount: 10, date: '2026-03-01', from_account_id: 'A1' }),
+    ]);
+    netInfoStandIn.goOffline();
+    expect(await transactionSyncService.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID })).toEqual({
+      success: true,
+      offlineQueued: true,
+    });
+    netInfoStandIn.goOnline();
+    serve((req) => ({ body: { success: true, ...(req.method === 'POST' ? { record_id: 5 } : {}) } }));
+    stub.requests.length = 0;
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toEqual({ success: true, synced: 1, failed: 0 });
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /user/transactions', 'DELETE /user/record/5']);
+    expect(await offlineDatabase.getAllTransactions(USER_ID)).toEqual([]);
+    expect(await offlineDatabase.getTransactionsMarkedForDeletion(USER_ID)).toEqual([]);
+  });
+
+  it('a pull that brings a creation whose answer was lost gives its server id to the row that sent it', async () => {
+    const store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
+    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    const serverRecord = { id: 5, amount: 10, date: `${payload.date}T${payload.time}Z`, transaction_type: 'expense', from_account_id: 'A1' };
+    serve(() => ({ body: { data: { transactions: [serverRecord], server_cursor: 'c-2' } } }));
+    expect(await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1')).toMatchObject({ pulled: 1 });
+    apiClient.setHooksCallbacks({});
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => [r.id, r.server_id, r.synced])).toEqual([[id, '5', 0]]);
+    // the next run sends the row as a change of that record
+    serve(() => ({ body: { success: true } }));
+    stub.requests.length = 0;
+    await transactionSyncService.syncAllTransactions(USER_ID);
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/5']);
+  });
+
+  it('a pulled copy of a creation whose answer was lost goes when the row gets its server id', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    await offlineDatabase.bulkInsertTransactionsFromServer(USER_ID, [
+      transactionSyncService.mapServerRecordToOfflinePayload({ id: 5, amount: 10, date: '2026-03-01', from_account_id: 'A1' }),
+    ]);
+    serve(() => ({ body: { success: true, record_id: 5 } }));
+    await transactionSyncService.syncAllTransactions(USER_ID);
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => [r.id, r.server_id])).toEqual([[id, '5']]);
   });
 
   it('runs the queued deletes after the pushes; a queued row without server id is removed uncounted', async () => {

@@ -3,11 +3,10 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppSelector } from '../../state';
+import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { syncRuntime } from '../syncRuntime';
-import type { SyncRunResult } from '../types';
 import { transactionSyncService } from '../transactionSyncService';
-import { walletSyncService } from '../walletSyncService';
 import { useHomeRefresh } from './HomeRefreshProvider';
 
 export interface OfflineContextValue {
@@ -61,16 +60,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
     syncInFlight.current = true;
     setIsSyncing(true);
     try {
-      const walletResult = await walletSyncService.syncAllWallets(userId);
-      let txResult: SyncRunResult;
-      if (walletResult.success) {
-        txResult = await transactionSyncService.syncAllTransactions(userId);
-      } else {
-        console.log('Skipping transaction sync because wallet sync failed.');
-        txResult = { success: false, synced: 0, failed: 0 };
-      }
-      console.log('Wallet Sync result:', walletResult);
-      console.log('Tx Sync result:', txResult);
+      const { walletResult, txResult } = await runFullSync(userId);
       if (walletResult.synced > 0 || txResult.synced > 0) {
         setShouldRefreshHome((flags) => ({
           ...flags,

@@ -166,11 +166,13 @@ describe('OfflineProvider', () => {
 
   it('a failed wallet sync holds back the transaction sync and raises only the wallet flag for what it synced', async () => {
     await unsentTransaction();
-    await offlineDatabase.addOrUpdateWallet(walletFixture('W-ok', 1, { synced: false }));
-    await offlineDatabase.addOrUpdateWallet(walletFixture('W-bad', 1, { synced: false }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_1', 1, { synced: false, acc_name: 'ok' }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_2', 1, { synced: false, acc_name: 'bad' }));
     stub.setHandler((req) => {
-      if (req.url.startsWith('/user/bank/account/W-bad')) return { body: { success: false } };
-      if (req.url.startsWith('/user/bank/account/')) return { body: { success: true } };
+      if (req.url === '/user/bank/create') {
+        const ok = JSON.parse(req.body.toString()).acc_name === 'ok';
+        return { body: ok ? { success: true, bank_account: { acc_num: 'PK-1' } } : { success: false } };
+      }
       return { body: { success: true, record_id: 1 } };
     });
     const { result } = mountProvider();
@@ -180,7 +182,7 @@ describe('OfflineProvider', () => {
     act(() => netInfoStandIn.goOnline());
     await advance(1000);
     await settle(60);
-    expect(stub.requests.filter((r) => r.method === 'PUT')).toHaveLength(2);
+    expect(stub.requests.filter((r) => r.url === '/user/bank/create')).toHaveLength(2);
     expect(posts()).toHaveLength(0);
     expect(result.current.refresh.shouldRefreshHome).toEqual({ setup: true, wallets: true });
   });

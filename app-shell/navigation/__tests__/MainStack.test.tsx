@@ -1,0 +1,109 @@
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { offlineDatabase } from '../../../core/offline';
+import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/contexts';
+import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
+import { OverlayHost } from '../../../ui/overlay';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { MainStack } from '../MainStack';
+import { defaultScreenOptions, fullScreenModalOptions } from '../screenOptions';
+
+const navigationRef = createNavigationContainerRef();
+
+const ROUTES = [
+  'MainTabs', 'Record', 'ManagePermission', 'AddAccount', 'ManualAccount', 'AiAutoAccount', 'ScanReceipt',
+  'VoiceInput', 'Notifications', 'FraudAlerts', 'AllTransactions', 'AllWallets', 'EditWallet', 'MonthlyIncome',
+  'MonthlyExpense', 'RecurringPayments', 'TopSpendingCategory', 'Budget', 'BudgetSpending', 'Settings',
+  'ProfileSetting', 'ChangePassword', 'PrivacyPolicy', 'SyncBackup', 'HelpSupport',
+];
+
+async function renderMain() {
+  const utils = await renderWithStore(
+    <OverlayHost>
+      <StatusModalProvider>
+        <HomeRefreshProvider>
+          <OfflineProvider>
+            <NavigationContainer ref={navigationRef}>
+              <MainStack />
+            </NavigationContainer>
+            <GlobalStatusModal />
+          </OfflineProvider>
+        </HomeRefreshProvider>
+      </StatusModalProvider>
+    </OverlayHost>,
+    {
+      user: {
+        id: 'u-1',
+        name: 'Ayesha Khan',
+        email: null,
+        profile_picture_url: null,
+        hasCompletedOnboarding: true,
+        serverCursor: 'c-1',
+      },
+    },
+  );
+  await act(async () => {
+    await offlineDatabase.init();
+  });
+  return utils;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+describe('MainStack', () => {
+  it('a stack route named like a tab is reached by name as the tab', async () => {
+    await renderMain();
+    act(() => navigationRef.navigate('Budget' as never));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['MainTabs']);
+    expect(currentRoute()?.name).toBe('Budget');
+  });
+
+  it('registers the 25 routes in order, opening on "MainTabs"', async () => {
+    await renderMain();
+    const state = navigationRef.getRootState()!;
+    expect(state.routeNames).toEqual(ROUTES);
+    expect(state.routes.map((r) => r.name)).toEqual(['MainTabs']);
+  });
+
+  it.each(['Record', 'ScanReceipt', 'VoiceInput'])('%s opens as a full-screen modal', async (route) => {
+    await renderMain();
+    act(() => navigationRef.navigate(route as never));
+    expect(currentRoute()?.name).toBe(route);
+    expect(navigationRef.getCurrentOptions()).toMatchObject(fullScreenModalOptions);
+  });
+
+  it.each(ROUTES.filter((r) => !['MainTabs', 'Record', 'ScanReceipt', 'VoiceInput'].includes(r)))(
+    '%s opens with the default options',
+    async (route) => {
+      await renderMain();
+      const params = { wallet: {}, budgetId: 1, categoryName: 'Food' };
+      // Pushed onto the stack itself: by name alone, "Budget" and "Settings" reach the tabs of the same names.
+      act(() => navigationRef.dispatch({ ...StackActions.push(route, params), target: navigationRef.getRootState()!.key }));
+      expect(currentRoute()?.name).toBe(route);
+      expect(navigationRef.getCurrentOptions()).toMatchObject(defaultScreenOptions);
+    },
+  );
+
+  it.each([
+    ['Transfer', 'transfer', 'Add Transfer'],
+    ['Income', 'income', 'Add Income'],
+    ['Expense', 'expense', 'Add Expense'],
+  ])('the add button\'s "%s" closes the fan and opens "Record" with mode %s', async (label, mode, title) => {
+    await renderMain();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Record'));
+    expect(currentRoute()?.params).toEqual({ mode });
+    expect(screen.getByText(title)).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+  });
+});

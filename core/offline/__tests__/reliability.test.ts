@@ -1,0 +1,492 @@
+// Drives the real services against the stand-in server through a long seeded run of user operations,
+// connectivity changes and server faults, then checks that device and server agree after one sync.
+import type { FaultRule, RunningServer } from '../../../server';
+import { startServer } from '../../../server';
+import { signUp } from '../../../server/testSupport';
+import { SessionManager, apiClient } from '../../api';
+import { runFullSync } from '../fullSync';
+import { offlineDatabase } from '../OfflineDatabase';
+import { runFirstLoginHandshake } from '../syncHandshake';
+import { setSyncRuntime } from '../syncRuntime';
+import { transactionSyncService } from '../transactionSyncService';
+import type { TransactionPayload, WalletRecord } from '../types';
+import { transactionWalletEffects } from '../walletEffects';
+import { walletSyncService } from '../walletSyncService';
+import { makeTestStore } from '../../../test/offlineFixtures';
+import { netInfoStandIn } from '../../../test';
+
+const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
+const CI_SEEDS = [1, 2, 3];
+// RELIABILITY_CONCURRENT=1 lets syncs run on while the user goes on, as they do in the app
+const CONCURRENT = process.env.RELIABILITY_CONCURRENT === '1';
+
+function seedsToRun(): number[] {
+  const given = process.env.RELIABILITY_SEEDS;
+  if (!given) return CI_SEEDS;
+  const [from, to] = given.split('-').map(Number);
+  if (to === undefined) return [from!];
+  return Array.from({ length: to - from! + 1 }, (_, i) => from! + i);
+}
+
+/** mulberry32: small, fast and the same on every machine. */
+function randomFrom(seed: number) {
+  let a = seed >>> 0;
+  const next = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  const pick = <T>(list: readonly T[]): T => list[int(0, list.length - 1)]!;
+  const chance = (p: number) => next() < p;
+  return { next, int, pick, chance };
+}
+
+type TxType = 'expense' | 'income' | 'transfer';
+interface TxValues {
+  type: TxType;
+  amount: number;
+  from?: string; // wallet names: numbers change when a wallet is re-keyed
+  to?: string;
+  date: string;
+  time: string;
+  notes?: string;
+}
+interface ModelTx {
+  localId: string;
+  values: TxValues;
+  deleted: boolean;
+}
+interface ModelWallet {
+  name: string;
+  // the balance less what the live transactions add to it
+  base: number;
+  deleted: boolean;
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+async function runSeed(seed: number): Promise<{ operations: number; counts: Record<string, number> }> {
+  const rng = randomFrom(seed);
+  const server: RunningServer = await startServer({ printCodes: false });
+  const trail: string[] = [];
+  const counts: Record<string, number> = {};
+  try {
+    apiClient.baseURL = server.url;
+    const user = await signUp(server);
+    const userId = user.id;
+    await SessionManager.storeSession(user.id, user.token);
+    const store = makeTestStore({ id: userId });
+    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
+    await offlineDatabase.clearAllData();
+    netInfoStandIn.goOnline();
+    await runFirstLoginHandshake(userId, null, store.dispatch);
+
+    const wallets = new Map<string, ModelWallet>();
+    const txs: ModelTx[] = [];
+    let walletCounter = 0;
+    let txCounter = 0;
+    let online = true;
+    // like the offline context: at most one full sync at a time, which may run on while the user goes on
+    let syncInFlight: Promise<void> | null = null;
+    const startSync = async (label: string) => {
+      if (syncInFlight) return;
+      const run = runFullSync(userId).then((result) => {
+        trail.push(`  ${label} sync done: ${JSON.stringify(result)}`);
+      });
+      syncInFlight = run.finally(() => {
+        syncInFlight = null;
+      });
+      if (!CONCURRENT || rng.chance(0.5)) await syncInFlight;
+      else trail.push(`  ${label} sync runs on`);
+    };
+
+    const liveWallets = () => [...wallets.values()].filter((w) => !w.deleted);
+    const liveTxs = () => txs.filter((t) => !t.deleted);
+    const effectOf = (values: TxValues, name: string) =>
+      transactionWalletEffects({
+        amount: values.amount,
+        transaction_type: values.type,
+        from_account_id: values.from,
+        to_account_id: values.to,
+      })
+        .filter(([account]) => account === name)
+        .reduce((sum, [, delta]) => sum + delta, 0);
+    const liveEffectOn = (name: string) => liveTxs().reduce((sum, t) => sum + effectOf(t.values, name), 0);
+
+    const heldWallet = async (name: string): Promise<WalletRecord> => {
+      const row = (await offlineDatabase.getAllWallets(userId)).find((w) => w.acc_name === name);
+      if (!row) throw new Error(`wallet ${name} is not held`);
+      return row;
+    };
+    const accNumOf = async (name: string | undefined) => (name ? (await heldWallet(name)).acc_num : undefined);
+
+    const randomValues = (): TxValues | null => {
+      const live = liveWallets();
+      if (live.length === 0) return null;
+      const type: TxType = live.length >= 2 ? rng.pick(['expense', 'income', 'transfer'] as const) : rng.pick(['expense', 'income'] as const);
+      txCounter += 1;
+      // a distinct time of day per value set keeps the five-minute duplicate guard out of the way
+      const second = (seed * 7919 + txCounter * 37) % 86400;
+      const time = [Math.floor(second / 3600), Math.floor(second / 60) % 60, second % 60].map((n) => String(n).padStart(2, '0')).join(':');
+      const values: TxValues = {
+        type,
+        amount: cents(rng.int(100, 50000) / 100),
+        date: `2026-0${rng.int(1, 3)}-${String(rng.int(10, 28))}`,
+        time,
+        ...(rng.chance(0.5) ? { notes: `note ${txCounter}` } : {}),
+      };
+      if (type === 'transfer') {
+        const from = rng.pick(live);
+        values.from = from.name;
+        values.to = rng.pick(live.filter((w) => w !== from)).name;
+      } else if (type === 'expense') values.from = rng.pick(live).name;
+      else values.to = rng.pick(live).name;
+      return values;
+    };
+
+    const payloadFor = async (values: TxValues): Promise<TransactionPayload> => {
+      const from = await accNumOf(values.from);
+      const to = await accNumOf(values.to);
+      return {
+        user_id: userId,
+        ...(from ? { from_account_id: from } : {}),
+        ...(to ? { to_account_id: to } : {}),
+        amount: values.amount,
+        date: values.date,
+        time: values.time,
+        labels: [],
+        ...(values.notes ? { notes: values.notes } : {}),
+        transaction_type: values.type,
+        transaction_channel: rng.chance(0.5) ? 'cash' : 'online',
+      };
+    };
+
+    // the id the list screens hold for a row: its server id once known, else its local id
+    const recordIdOf = async (localId: string) => {
+      const row = await offlineDatabase.getTransactionByLocalId(localId);
+      if (!row || row.deleted) throw new Error(`transaction ${localId} is not held`);
+      return row.server_id ? Number(row.server_id) : row.id;
+    };
+    // and the screens read the list as the user sees it now and then
+    const readList = async () => {
+      const records = await transactionSyncService.getTransactions(userId);
+      if (records.length !== liveTxs().length) {
+        const kept = new Set(liveTxs().map((t) => t.localId));
+        const extra = records
+          .filter((r) => !kept.has(String(r.local_id)))
+          .map((r) => {
+            const twin = records.find((o) => o !== r && o.id === r.id);
+            const modelTx = txs.find((t) => t.localId === twin?.local_id);
+            return `${r.local_id}/${r.id} ${r.transaction_type} ${r.amount} ${r.date} ${r.time} twin ${twin?.local_id} ${twin?.synced} model ${JSON.stringify(modelTx)}`;
+          });
+        const shown = new Set(records.map((r) => String(r.local_id)));
+        const missing = [...kept].filter((id) => !shown.has(id));
+        throw new Error(`the list shows ${records.length} transactions; extra ${extra.join(', ')}; missing ${missing.join(', ')}`);
+      }
+    };
+
+    const faultPaths = ['/user/transactions', '/user/transactions/*', '/user/record/*', '/user/bank/create', '/user/bank/account/*', '/sync/pull'];
+
+    const operations: Record<string, [number, () => Promise<void>]> = {
+      createWallet: [
+        6,
+        async () => {
+          walletCounter += 1;
+          const name = `W${walletCounter}`;
+          const balance = cents(rng.int(0, 200000) / 100);
+          // as the wallet form does: stored unsent under a provisional number, created by the sync run
+          await offlineDatabase.addOrUpdateWallet({
+            acc_num: `local_${1_800_000_000_000 + seed * 100_000 + walletCounter}`,
+            user_id: userId,
+            acc_name: name,
+            balance,
+            is_default: false,
+            currency: 'PKR',
+            type_: 'cash',
+            color: '#22C55E',
+            icon: 'wallet.svg',
+            synced: false,
+          });
+          wallets.set(name, { name, base: balance, deleted: false });
+          trail.push(`  ${name} ${balance}`);
+        },
+      ],
+      editWallet: [
+        6,
+        async () => {
+          const target = liveWallets().length ? rng.pick(liveWallets()) : null;
+          if (!target) return;
+          const held = await heldWallet(target.name);
+          const newBalance = rng.chance(0.5) ? cents(rng.int(0, 200000) / 100) : Number(held.balance);
+          const result = await walletSyncService.updateWallet(userId, held, {
+            acc_name: target.name,
+            icon_name: rng.pick(['wallet.svg', 'coins-fill.svg']),
+            color: rng.pick(['#22C55E', '#112233']),
+            balance: newBalance,
+            type_: 'cash',
+            general_bank_id: null,
+            bank_name: null,
+            bank_code: null,
+          });
+          trail.push(`  ${target.name} ${held.acc_num} balance ${newBalance} -> ${JSON.stringify(result)}`);
+          target.base = newBalance - liveEffectOn(target.name);
+        },
+      ],
+      deleteWallet: [
+        2,
+        async () => {
+          // a wallet that no live transaction names, so the server's records keep their accounts
+          const free = liveWallets().filter((w) => !liveTxs().some((t) => t.values.from === w.name || t.values.to === w.name));
+          if (free.length === 0) return;
+          const target = rng.pick(free);
+          const held = await heldWallet(target.name);
+          const result = await walletSyncService.deleteWallet(userId, held);
+          trail.push(`  ${target.name} ${held.acc_num} -> ${JSON.stringify({ ...result, error: result.error?.message })}`);
+          if (result.success) target.deleted = true;
+        },
+      ],
+      createTransaction: [
+        30,
+        async () => {
+          const values = randomValues();
+          if (!values) return;
+          const result = await transactionSyncService.saveTransaction(await payloadFor(values));
+          trail.push(`  ${JSON.stringify(values)} -> ${JSON.stringify({ ...result, error: result.error?.message })}`);
+          txs.push({ localId: result.id, values, deleted: false });
+        },
+      ],
+      editTransaction: [
+        18,
+        async () => {
+          const live = liveTxs();
+          const values = randomValues();
+          if (live.length === 0 || !values) return;
+          const target = rng.pick(live);
+          const result = await transactionSyncService.updateTransaction(
+            await recordIdOf(target.localId),
+            await payloadFor(values),
+          );
+          trail.push(`  ${target.localId} ${JSON.stringify(values)} -> ${JSON.stringify({ ...result, error: result.error?.message })}`);
+          if (result.success) target.values = values;
+        },
+      ],
+      deleteTransaction: [
+        10,
+        async () => {
+          const live = liveTxs();
+          if (live.length === 0) return;
+          const target = rng.pick(live);
+          const result = await transactionSyncService.deleteTransaction({
+            transactionId: await recordIdOf(target.localId),
+            localId: target.localId,
+            userId,
+          });
+          trail.push(`  ${target.localId} -> ${JSON.stringify({ ...result, error: result.error?.message })}`);
+          if (result.success) target.deleted = true;
+        },
+      ],
+      toggleConnection: [
+        8,
+        async () => {
+          online = !online;
+          if (online) {
+            netInfoStandIn.goOnline();
+            // the offline context syncs after a reconnection
+            if (rng.chance(0.8)) await startSync('reconnect');
+          } else netInfoStandIn.goOffline();
+        },
+      ],
+      tapSync: [
+        4,
+        async () => {
+          await startSync('tap');
+        },
+      ],
+      foreground: [
+        5,
+        async () => {
+          await readList();
+          if (!online) return;
+          const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, store.getState().user.serverCursor);
+          trail.push(`  ${JSON.stringify(pulled)}`);
+        },
+      ],
+      serverFault: [
+        10,
+        async () => {
+          const rule: FaultRule = { method: '*', path: rng.pick(faultPaths), count: rng.int(1, 3) };
+          const kind = rng.int(0, 2);
+          if (kind === 0) rule.status = rng.pick([500, 502, 503]);
+          else if (kind === 1) rule.delayMs = rng.int(1, 20);
+          else rule.drop = true;
+          server.faults.add(rule);
+          trail.push(`  ${JSON.stringify(rule)}`);
+        },
+      ],
+    };
+    const names = Object.keys(operations);
+    const totalWeight = names.reduce((sum, n) => sum + operations[n]![0], 0);
+    const pickOperation = () => {
+      let roll = rng.int(1, totalWeight);
+      for (const n of names) {
+        roll -= operations[n]![0];
+        if (roll <= 0) return n;
+      }
+      return names[0]!;
+    };
+
+    for (let i = 0; i < OPERATIONS; i += 1) {
+      const name = pickOperation();
+      counts[name] = (counts[name] ?? 0) + 1;
+      trail.push(`#${i} ${name}${online ? '' : ' (offline)'}`);
+      if (trail.length > 60 && !process.env.RELIABILITY_LOG) trail.splice(0, trail.length - 60);
+      await operations[name]![1]();
+      if (process.env.RELIABILITY_LOG) {
+        // pinpoints the first operation after which the device's balances leave the user's
+        for (const w of liveWallets()) {
+          const held = (await offlineDatabase.getAllWallets(userId)).find((row) => row.acc_name === w.name);
+          const expected = cents(w.base + liveEffectOn(w.name));
+          if (held && cents(held.balance) !== expected) trail.push(`  !! ${w.name} device ${held.balance} expected ${expected}`);
+        }
+        const quiet =
+          (await offlineDatabase.getUnsyncedTransactions(userId)).length === 0 &&
+          (await offlineDatabase.getTransactionsMarkedForDeletion(userId)).length === 0;
+        for (const w of await offlineDatabase.getAllWallets(userId)) {
+          if (!quiet || !w.synced) continue;
+          const remote = server.db.prepare('SELECT balance FROM wallets WHERE acc_num = ?').get(w.acc_num) as { balance: number } | undefined;
+          if (!remote || cents(remote.balance) !== cents(w.balance)) trail.push(`  !! synced wallet ${w.acc_name} device ${w.balance} server ${remote?.balance}`);
+        }
+        for (const r of await offlineDatabase.getAllTransactions(userId)) {
+          if (r.synced !== 1 || !r.server_id) continue;
+          const remote = server.db.prepare('SELECT * FROM transactions WHERE id = ?').get(Number(r.server_id)) as Record<string, unknown> | undefined;
+          if (!remote || remote.amount !== r.amount || remote.transaction_type !== r.transaction_type) {
+            trail.push(`  !! synced ${r.id} ${r.server_id} device ${r.transaction_type} ${r.amount} server ${remote?.transaction_type} ${remote?.amount} deleted ${remote?.deleted}`);
+          }
+        }
+      }
+    }
+
+    // the last, fault-free sync
+    await syncInFlight;
+    server.faults.clear();
+    netInfoStandIn.goOnline();
+    const final = await runFullSync(userId);
+    trail.push(`final sync: ${JSON.stringify(final)}`);
+
+    // --- transactions ---
+    const serverTxs = server.db
+      .prepare('SELECT * FROM transactions WHERE user_id = ? AND deleted = 0')
+      .all(userId) as Record<string, unknown>[];
+    const serverById = new Map(serverTxs.map((t) => [String(t.id), t]));
+    const localRows = await offlineDatabase.getAllTransactions(userId);
+    const live = liveTxs();
+    const problems: string[] = [];
+    if (localRows.length !== live.length) problems.push(`device holds ${localRows.length} transactions, the user kept ${live.length}`);
+    if (serverTxs.length !== live.length) problems.push(`server holds ${serverTxs.length} transactions, the user kept ${live.length}`);
+    const serverIdsSeen = new Set<string>();
+    for (const t of txs) {
+      const row = await offlineDatabase.getTransactionByLocalId(t.localId);
+      if (t.deleted) {
+        if (row) problems.push(`deleted ${t.localId} is still on the device`);
+        continue;
+      }
+      if (!row || row.deleted) {
+        problems.push(`${t.localId} is missing on the device`);
+        continue;
+      }
+      if (row.synced !== 1 || !row.server_id) {
+        problems.push(`${t.localId} is not synced (${row.synced}, ${row.server_id})`);
+        continue;
+      }
+      if (serverIdsSeen.has(row.server_id)) problems.push(`${t.localId} shares server id ${row.server_id}`);
+      serverIdsSeen.add(row.server_id);
+      const remote = serverById.get(row.server_id);
+      if (!remote) {
+        problems.push(`${t.localId} (server ${row.server_id}) is missing on the server`);
+        continue;
+      }
+      const expected = {
+        transaction_type: t.values.type,
+        amount: t.values.amount,
+        date: t.values.date,
+        time: t.values.time,
+        notes: t.values.notes ?? null,
+        from_account_id: (await accNumOf(t.values.from)) ?? null,
+        to_account_id: (await accNumOf(t.values.to)) ?? null,
+      };
+      for (const [field, value] of Object.entries(expected)) {
+        const pair = { device: (row as unknown as Record<string, unknown>)[field] ?? null, server: remote[field] ?? null };
+        if (pair.device !== value || pair.server !== value) {
+          problems.push(`${t.localId} ${field}: expected ${value}, device ${pair.device}, server ${pair.server}`);
+        }
+      }
+    }
+
+    // --- wallets ---
+    const serverWallets = server.db
+      .prepare('SELECT * FROM wallets WHERE user_id = ? AND deleted = 0')
+      .all(userId) as { acc_num: string; acc_name: string; balance: number }[];
+    const localWallets = await offlineDatabase.getAllWallets(userId);
+    const liveW = liveWallets();
+    if (serverWallets.length !== liveW.length) {
+      const kept = new Set(liveW.map((w) => w.name));
+      const extra = serverWallets.filter((w) => !kept.has(w.acc_name)).map((w) => `${w.acc_name} ${w.acc_num}`);
+      problems.push(`server holds ${serverWallets.length} wallets, the user kept ${liveW.length}; extra: ${extra.join(', ')}`);
+    }
+    if (localWallets.length !== liveW.length) problems.push(`device holds ${localWallets.length} wallets, the user kept ${liveW.length}`);
+    for (const w of liveW) {
+      const local = localWallets.filter((row) => row.acc_name === w.name);
+      if (local.length !== 1) {
+        problems.push(`wallet ${w.name} held ${local.length} times`);
+        continue;
+      }
+      const [held] = local;
+      const remote = serverWallets.filter((row) => row.acc_num === held!.acc_num);
+      if (remote.length !== 1) {
+        problems.push(`wallet ${w.name} (${held!.acc_num}) is on the server ${remote.length} times`);
+        continue;
+      }
+      const expected = cents(w.base + liveEffectOn(w.name));
+      if (!held!.synced) problems.push(`wallet ${w.name} is not synced`);
+      if (cents(held!.balance) !== expected || cents(remote[0]!.balance) !== expected) {
+        problems.push(`wallet ${w.name}: expected ${expected}, device ${held!.balance}, server ${remote[0]!.balance}`);
+      }
+    }
+    trail.unshift(...problems);
+    if (problems.length > 0) {
+      throw new Error(
+        `Reliability seed ${seed} failed (replay: RELIABILITY_SEEDS=${seed}):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}`,
+      );
+    }
+    return { operations: OPERATIONS, counts };
+  } finally {
+    if (process.env.RELIABILITY_LOG) require('node:fs').writeFileSync(`${process.env.RELIABILITY_LOG}-${seed}.log`, trail.join('\n'));
+    server.faults.clear();
+    apiClient.setHooksCallbacks({});
+    await server.close();
+  }
+}
+
+describe('device and server agree after a long run of operations, outages and faults', () => {
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+    let clock = Date.parse('2026-03-15T10:00:00Z');
+    // waits pass a hundred times faster than on a phone, so the re-key wait still outlasts a request
+    setSyncRuntime({
+      now: () => clock,
+      sleep: async (ms) => {
+        clock += ms;
+        await new Promise((resolve) => setTimeout(resolve, ms / 100));
+      },
+    });
+  });
+  afterEach(() => setSyncRuntime(null));
+
+  it.each(seedsToRun())('seed %i', async (seed) => {
+    const { operations, counts } = await runSeed(seed);
+    process.stdout.write(`reliability seed ${seed}: ${operations} operations ${JSON.stringify(counts)}\n`);
+  }, 300_000);
+});

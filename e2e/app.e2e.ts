@@ -1,0 +1,157 @@
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { readE2eEnv } from './environment';
+import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const TABS = [
+  { name: 'Home', title: /^Good (Morning|Afternoon|Evening), Ayesha$/ },
+  { name: 'Budget', title: /^Budgets$/ },
+  { name: 'Stats', title: /^Stats$/ },
+  { name: 'Settings', title: /^Settings$/ },
+] as const;
+
+const { webUrl, apiUrl } = readE2eEnv();
+let browser: Browser;
+let user: SignedInUser;
+const contexts: BrowserContext[] = [];
+
+async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; isDarkMode?: boolean }): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  if (signedIn) await storeSignedInSession(context, user, { isDarkMode });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  // The reachability check must reach our server, or the web build never counts as online.
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  await page.goto(webUrl);
+  await health;
+  return page;
+}
+
+const header = (page: Page) => page.getByRole('heading').first();
+
+/** Waits until an animated element has come to rest: fully opaque and back in place. */
+async function settled(page: Page, testId: string) {
+  await page.waitForFunction(
+    `(function () {
+      const el = document.querySelector('[data-testid="${testId}"]');
+      if (!el) return false;
+      const style = getComputedStyle(el);
+      return style.opacity === '1' && (style.transform === 'none' || /^matrix\\(1, 0, 0, 1, 0, 0\\)$/.test(style.transform));
+    })()`,
+  );
+}
+
+let failures = 0;
+
+async function expectHeader(page: Page, title: RegExp) {
+  try {
+    await page.getByRole('heading', { name: title }).waitFor();
+  } catch (error) {
+    failures += 1;
+    await page.screenshot({ path: path.join(ARTIFACTS, `failure-${failures}.png`) });
+    throw error;
+  }
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  user = await createSignedInUser(apiUrl);
+});
+
+afterEach(async () => {
+  while (contexts.length) await contexts.pop()!.close();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('a fresh start opens the sign-in stack', async () => {
+  const page = await openApp({ signedIn: false });
+  await page.getByRole('button', { name: 'Continue with Email' }).or(page.getByRole('button', { name: /^(Sign In|Login)$/ })).first().waitFor();
+  expect(await page.getByRole('tab').count()).toBe(0);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'fresh-start.png') });
+});
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+])('signed in, %s mode', (mode, isDarkMode) => {
+  it('opens on "Home" with the four tabs, and each tab opens', async () => {
+    const page = await openApp({ signedIn: true, isDarkMode });
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await tabs.first().waitFor();
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual(TABS.map((t) => t.name));
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await expectHeader(page, TABS[0].title);
+
+    for (const tab of TABS) {
+      await page.getByRole('tab', { name: tab.name }).click();
+      await expectHeader(page, tab.title);
+      await page.getByRole('tab', { name: tab.name, selected: true }).waitFor();
+      await settled(page, `tab-label-${tab.name}`);
+      await page.screenshot({ path: path.join(ARTIFACTS, `${tab.name.toLowerCase()}-${mode}.png`) });
+    }
+  });
+});
+
+it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop closes them', async () => {
+  const page = await openApp({ signedIn: true });
+  await expectHeader(page, TABS[0].title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  for (const label of ['Transfer', 'Income', 'Expense']) {
+    await page.getByRole('button', { name: label, exact: true }).waitFor();
+  }
+  // Let the staggered entry finish before the picture.
+  for (const key of ['transfer', 'income', 'expense']) await settled(page, `fab-row-${key}`);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'add-button-open.png') });
+  await page.getByTestId('fab-backdrop').click({ position: { x: 20, y: 200 } });
+  await page.getByRole('button', { name: 'Expense', exact: true }).waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Income', exact: true }).click();
+  await page.getByRole('heading', { name: /Income/ }).waitFor();
+});
+
+it('going offline shows "You are offline" once per offline spell and the header\'s offline pill', async () => {
+  const page = await openApp({ signedIn: true });
+  await expectHeader(page, TABS[0].title);
+  // Counts each time the message is put on screen.
+  await page.evaluate(`
+    window.offlineMessages = 0;
+    new MutationObserver(function (records) {
+      records.forEach(function (record) {
+        record.addedNodes.forEach(function (node) {
+          if (node.textContent && node.textContent.indexOf('You are offline') !== -1) window.offlineMessages += 1;
+        });
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  `);
+  const shown = () => page.evaluate<number>('window.offlineMessages');
+  const message = page.getByText('You are offline', { exact: true });
+  const pill = page.getByTestId('offline-pill');
+
+  await page.context().setOffline(true);
+  await message.waitFor();
+  await pill.getByText('Offline', { exact: true }).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
+  // The message closes by itself; the pill stays while offline.
+  await message.waitFor({ state: 'detached', timeout: 10_000 });
+  await pill.waitFor();
+  expect(await shown()).toBe(1);
+
+  await page.context().setOffline(false);
+  await pill.waitFor({ state: 'detached', timeout: 30_000 });
+  expect(await shown()).toBe(1);
+
+  await page.context().setOffline(true);
+  await message.waitFor();
+  await pill.waitFor();
+  expect(await shown()).toBe(2);
+  expect(await header(page).textContent()).toMatch(TABS[0].title);
+});
