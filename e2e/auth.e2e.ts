@@ -90,6 +90,7 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   await field(page, 'Confirm Password').fill(account.password);
   // the box itself, clear of the two links in the row's text
   await shown(page.getByRole('checkbox')).click({ position: { x: 8, y: 8 } });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-form.png'), fullPage: true });
   await button(page, 'Sign Up').click();
 
   const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
@@ -154,6 +155,7 @@ it('resets a forgotten password by code and signs in with the new one', async ()
   await shown(page.getByRole('heading', { name: 'Create New Password' })).waitFor();
   await field(page, 'Password').fill(account.newPassword);
   await field(page, 'Confirm Password').fill(account.newPassword);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'reset-new-password.png') });
   await button(page, 'Reset Password').click();
   await page.getByText('Password changed successfully!').waitFor();
   await closeDialog(page, 'OK');
