@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { createSignedInUser, storeSignedInSession } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const { webUrl, apiUrl } = readE2eEnv();
@@ -19,12 +20,16 @@ const account = {
   newPassword: 'Second!pass2',
 };
 
-async function openFreshApp(): Promise<Page> {
+async function openFreshApp(prepare?: (context: BrowserContext) => Promise<void>): Promise<Page> {
   const context = await newPhoneContext(browser);
   contexts.push(context);
+  await prepare?.(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  // The reachability check must reach our server, or the web build refuses calls as offline.
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
   await page.goto(webUrl);
+  await health;
   return page;
 }
 
@@ -90,6 +95,7 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   await field(page, 'Confirm Password').fill(account.password);
   // the box itself, clear of the two links in the row's text
   await shown(page.getByRole('checkbox')).click({ position: { x: 8, y: 8 } });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-form.png'), fullPage: true });
   await button(page, 'Sign Up').click();
 
   const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
@@ -154,6 +160,7 @@ it('resets a forgotten password by code and signs in with the new one', async ()
   await shown(page.getByRole('heading', { name: 'Create New Password' })).waitFor();
   await field(page, 'Password').fill(account.newPassword);
   await field(page, 'Confirm Password').fill(account.newPassword);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'reset-new-password.png') });
   await button(page, 'Reset Password').click();
   await page.getByText('Password changed successfully!').waitFor();
   await closeDialog(page, 'OK');
@@ -165,4 +172,50 @@ it('resets a forgotten password by code and signs in with the new one', async ()
   await field(page, 'Password').fill(account.newPassword);
   await button(page, 'Sign In').click();
   await expectSignedIn(page);
+});
+
+it('changes the password while signed in; afterwards only the new one signs in', async () => {
+  const user = await createSignedInUser(apiUrl, 'Bilal Ahmed');
+  const oldPassword = 'Secret12!';
+  const newPassword = 'Third!pass3';
+  const page = await openFreshApp((context) => storeSignedInSession(context, user));
+  await expectSignedIn(page);
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
+  await button(page, 'Change Password').click();
+  await shown(page.getByText('Password Security Tips:')).waitFor();
+
+  // the rule's messages first, then a matching pair
+  await button(page, 'Change Password').click();
+  await shown(page.getByText('Please confirm your new password.')).waitFor();
+  await field(page, 'New Password').fill(newPassword);
+  await field(page, 'Confirm New Password').fill(newPassword);
+  await shown(page.getByText('✓ Passwords match')).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-form.png'), fullPage: true });
+
+  const changed = page.waitForResponse((r) => r.url().endsWith('/user/change-password'));
+  await button(page, 'Change Password').click();
+  expect((await changed).status()).toBe(200);
+  const answeredAt = Date.now();
+  await page.getByText('Password changed successfully!').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-success.png') });
+  // the dialog outlives the screen: behind it, the settings tab comes back by itself
+  await shown(page.getByText('Password Security Tips:')).waitFor({ state: 'detached' });
+  // 1500 ms after the dialog opened, which came just after the reply; a little slack for event delivery
+  expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(1400);
+  await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
+  await closeDialog(page, 'OK');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-back-on-settings.png') });
+
+  const fresh = await openFreshApp();
+  await goToSignIn(fresh);
+  await signIn(fresh, user.email, oldPassword);
+  await fresh.getByText('Invalid email or password.').waitFor();
+  expect(await fresh.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+  await closeDialog(fresh, 'Ok');
+  await field(fresh, 'Password').fill(newPassword);
+  await button(fresh, 'Sign In').click();
+  await expectSignedIn(fresh);
 });

@@ -21,7 +21,8 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     },
     headerTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.4), color: colors.white },
     card: {
-      flex: 1,
+      // Grows to fill the screen but never squeezes its fields when the form is taller.
+      flexGrow: 1,
       backgroundColor: colors.white,
       borderTopLeftRadius: 28,
       borderTopRightRadius: 28,
@@ -39,6 +40,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     },
     input: {
       height: height(6),
+      flexShrink: 0,
       borderWidth: 1,
       borderColor: colors.lightNormal,
       borderRadius: 12,

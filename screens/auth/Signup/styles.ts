@@ -21,7 +21,8 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset
     },
     headerTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.4), color: colors.white },
     card: {
-      flex: 1,
+      // Grows to fill the screen but never squeezes its fields when the form is taller.
+      flexGrow: 1,
       backgroundColor: colors.white,
       paddingHorizontal: width(5),
       paddingTop: height(3),
@@ -44,6 +45,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset
     },
     input: {
       height: height(6),
+      flexShrink: 0,
       borderWidth: 1,
       borderRadius: 12,
       paddingHorizontal: width(4),

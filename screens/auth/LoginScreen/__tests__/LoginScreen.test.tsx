@@ -137,6 +137,17 @@ describe('LoginScreen sign-in', () => {
     expect(secureStoreStandIn.snapshot()).toEqual({});
   });
 
+  it('takes no second press while the attempt runs', async () => {
+    server.setHandler(() => ({ delayMs: 300, body: { success: false, message: 'Invalid email or password' } }));
+    renderLogin();
+    fillIn('ann@example.com', 'secret1');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(signInButton()).toBeBusy());
+    fireEvent.press(signInButton());
+    expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('opens sign-up and the forgotten-password screen by name', () => {
     const { stackRouteNames } = renderLogin();
     fireEvent.press(screen.getByText('Forgot password?'));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
 import { pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
@@ -95,6 +95,15 @@ describe('OTPVerificationModal', () => {
     expect(verified).not.toHaveBeenCalled();
     fireEvent.changeText(codeField(), '99999');
     expect(screen.queryByText('Invalid or expired code')).toBeNull();
+  });
+
+  it('dismisses the keyboard and closes on a tap beside the sheet', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Close code entry' }));
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByText('OTP Verification')).toBeNull();
+    dismiss.mockRestore();
   });
 
   it('counts 60 seconds down after a resend, also when the reply reports failure', async () => {
