@@ -4,4 +4,4 @@ export { fileSystemStandIn } from './stand-ins/fileSystem';
 export { netInfoStandIn } from './stand-ins/netInfo';
 export { secureStoreStandIn } from './stand-ins/secureStore';
 export { openBetterSqlite } from './sqlite/betterSqliteAdapter';
-export { startHttpStub, type HttpStub, type StubRequest } from './httpStub';
+export { startHttpStub, type HttpStub, type StubReply, type StubRequest } from './httpStub';

@@ -1,4 +1,8 @@
 // Runs before each test file: faithful stand-ins for the native modules jest cannot load.
+
+// A build always names its server; tests point apiClient.baseURL at their own stub.
+process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

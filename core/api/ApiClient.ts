@@ -243,7 +243,10 @@ export class ApiClient {
 
       const record = await this.executeRequestInterceptors(initial);
       const headers = { ...record.headers };
-      if (!isFormDataBody(record.body) && !hasHeader(headers, 'Content-Type')) {
+      if (isFormDataBody(record.body)) {
+        // A multipart type without the HTTP layer's boundary cannot be parsed by the server.
+        for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+      } else if (!hasHeader(headers, 'Content-Type')) {
         headers['Content-Type'] = 'application/json';
       }
 

@@ -7,13 +7,15 @@ export function pathForLog(path: string): string {
 }
 
 /**
- * A failure's message, fit for a log line. A message taken from a raw (non-JSON) reply body
- * is the reply itself, so it is replaced by the status.
+ * A failure's message, fit for a log line. When the message is not the body's own `message` field
+ * it is the raw reply, so the status stands in for it.
  */
 export function failureForLog(failure: unknown): string {
   if (failure instanceof ApiError) {
-    const fromRawBody = typeof failure.data === 'string' && failure.data !== '' && failure.message === failure.data;
-    return fromRawBody ? `HTTP ${failure.status}` : failure.message;
+    const data = failure.data;
+    const bodyMessage = data !== null && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
+    const safe = data === null || failure.message === bodyMessage || /^HTTP \d+$/.test(failure.message);
+    return safe ? failure.message : `HTTP ${failure.status}`;
   }
   if (failure instanceof Error) return failure.message;
   return 'Unknown error';
