@@ -1,7 +1,7 @@
 // The server's reference lists kept for offline pickers: banks, categories, subcategories.
 import type { StoreSession } from './storeSession';
 import { isoAt } from './storeSession';
-import { isEmpty, orNull } from './storeValues';
+import { asText, isEmpty, orNull } from './storeValues';
 import type {
   CategoryRecord,
   GeneralBankRecord,
@@ -49,7 +49,7 @@ export async function addOrUpdateBank(s: StoreSession, bank: GeneralBankRecord):
   try {
     await s.run(
       'INSERT OR REPLACE INTO offline_bank_accounts (id, name, code, country, last_synced_at) VALUES (?, ?, ?, ?, ?)',
-      [bank.id, bank.name, bank.code, orNull(bank.country), isEmpty(bank.last_synced_at) ? isoAt(s.now()) : bank.last_synced_at],
+      [asText(bank.id), bank.name, asText(bank.code), orNull(bank.country), isEmpty(bank.last_synced_at) ? isoAt(s.now()) : bank.last_synced_at],
     );
     console.info('✅ Bank saved:', bank.id);
   } catch (error) {

@@ -27,8 +27,14 @@ export interface StoreSession {
 /** Runs one unit of store work with exclusive use of the connection. */
 export type UnitRunner = <T>(task: (session: StoreSession) => Promise<T>) => Promise<T>;
 
-const bindable = (params: readonly StoreValue[] = []): SqlBindValue[] =>
-  params.map((v) => (v === undefined ? null : typeof v === 'boolean' ? (v ? 1 : 0) : v));
+function bindable(params: readonly StoreValue[] = []): SqlBindValue[] {
+  const values = new Array<SqlBindValue>(params.length);
+  for (let i = 0; i < params.length; i++) {
+    const v = params[i];
+    values[i] = v === undefined ? null : typeof v === 'boolean' ? (v ? 1 : 0) : v;
+  }
+  return values;
+}
 
 export function createStoreSession(connection: SqlConnection, now: () => number): StoreSession {
   return {

@@ -32,3 +32,6 @@ export function newRowId(prefix: string, ms: number, randomChars: number): strin
     }
   }
 }
+
+/** Numbers bound to a TEXT column as their decimal text ("1", not the "1.0" a bound double would give). */
+export const asText = <T>(value: T): T | string => (typeof value === 'number' ? String(value) : value);

@@ -1,7 +1,7 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
 import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
 import { isoAt } from './storeSession';
-import { flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
+import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
 import type {
   ConflictResolution,
   OfflineTransactionChanges,
@@ -50,9 +50,9 @@ export async function addTransaction(s: StoreSession, payload: OfflineTransactio
     const now = isoAt(nowMs);
     const row: RowValues = {
       id,
-      user_id: payload.user_id,
-      from_account_id: orNull(payload.from_account_id),
-      to_account_id: orNull(payload.to_account_id),
+      user_id: asText(payload.user_id),
+      from_account_id: orNull(asText(payload.from_account_id)),
+      to_account_id: orNull(asText(payload.to_account_id)),
       amount: payload.amount,
       date: payload.date,
       time: payload.time,
@@ -64,7 +64,7 @@ export async function addTransaction(s: StoreSession, payload: OfflineTransactio
       labels: orNull(payload.labels) as StoreValue,
       attachments: orNull(payload.attachments) as StoreValue,
       image_url: orNull(payload.image_url),
-      server_id: orNull(payload.server_id),
+      server_id: orNull(asText(payload.server_id)),
       deleted: flagOrZero(payload.deleted),
       pending_delete: flagOrZero(payload.pending_delete),
       synced: 0,
@@ -92,7 +92,8 @@ export async function updateTransaction(s: StoreSession, id: string, changes: Of
       const value = changes[field];
       if (value === undefined) continue;
       assignments.push(`${field} = ?`);
-      params.push(field === 'from_account_id' || field === 'to_account_id' ? orNull(value as string) : (value as StoreValue));
+      const isAccount = field === 'from_account_id' || field === 'to_account_id';
+      params.push(isAccount ? orNull(asText(value as string)) : field === 'server_id' ? asText(value as StoreValue) : (value as StoreValue));
     }
     assignments.push('updated_at = ?');
     params.push(isoAt(s.now()), id);
@@ -199,15 +200,14 @@ const jsonTextOrNull = (value: unknown): string | null =>
   isEmpty(value) ? null : typeof value === 'string' ? value : JSON.stringify(value);
 
 /** Column values of one server record, before its row identity is known. */
-function serverRowValues(userId: string, payload: OfflineTransactionPayload, nowMs: number): RowValues {
-  const now = isoAt(nowMs);
+function serverRowValues(userId: string, payload: OfflineTransactionPayload, now: string): RowValues {
   const amount = Number(payload.amount ?? 0);
   const { date, time } = payload;
   return {
     id: null,
     user_id: userId,
-    from_account_id: orNull(payload.from_account_id),
-    to_account_id: orNull(payload.to_account_id),
+    from_account_id: orNull(asText(payload.from_account_id)),
+    to_account_id: orNull(asText(payload.to_account_id)),
     amount: Number.isFinite(amount) ? amount : 0,
     date: typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : now.slice(0, 10),
     time: typeof time === 'string' && time.length >= 8 ? time.slice(0, 8) : now.slice(11, 19),
@@ -250,14 +250,15 @@ function placeServerRow(row: RowValues, held: HeldRow | undefined, nowMs: number
   };
 }
 
+// The lookups say "+user_id" so that SQLite takes the server id index instead of walking all of the user's rows.
 async function upsertServerRow(s: StoreSession, userId: string, payload: OfflineTransactionPayload): Promise<void> {
   const nowMs = s.now();
-  const values = serverRowValues(userId, payload, nowMs);
+  const values = serverRowValues(userId, payload, isoAt(nowMs));
   const held =
     values.server_id === null
       ? undefined
       : ((await s.first<HeldRow>(
-          `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id = ? LIMIT 1`,
+          `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id = ? LIMIT 1`,
           [userId, values.server_id],
         )) ?? undefined);
   const row = placeServerRow(values, held, nowMs);
@@ -284,8 +285,18 @@ export async function addServerTransaction(
 
 // Rows per multi-row INSERT (25 values each, well under SQLite's 32766 bound values).
 const IMPORT_STATEMENT_ROWS = 500;
-// Rows per explicit transaction of an import.
-const IMPORT_GROUP_ROWS = 2000;
+// Rows per explicit transaction of an import: few commits, short waits for other tasks.
+const IMPORT_GROUP_ROWS = 5000;
+
+const marksCache = new Map<number, string>();
+const statementMarks = (rows: number): string => {
+  let marks = marksCache.get(rows);
+  if (!marks) {
+    marks = Array.from({ length: rows }, () => ROW_MARKS).join(', ');
+    marksCache.set(rows, marks);
+  }
+  return marks;
+};
 
 /**
  * Writes one group of server records inside a savepoint (a transaction of its own, or nested in
@@ -300,7 +311,7 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
     for (let i = 0; i < serverIds.length; i += IMPORT_STATEMENT_ROWS) {
       const ids = serverIds.slice(i, i + IMPORT_STATEMENT_ROWS);
       const rows = await s.all<HeldRow>(
-        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
+        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
         [userId, ...ids],
       );
       for (const row of rows) if (!held.has(row.server_id)) held.set(row.server_id, row);
@@ -308,20 +319,27 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
     const placed: RowValues[] = [];
     for (const values of items) {
       const holder = values.server_id === null ? undefined : held.get(values.server_id as string);
-      const row = placeServerRow(values, holder, nowMs);
+      const row = holder ? placeServerRow(values, holder, nowMs) : Object.assign(values, { id: newRowId('srv_', nowMs, 7) });
       if (!row) continue;
       // a record listed twice lands on the row the first one made
       if (!holder && typeof values.server_id === 'string') {
-        held.set(values.server_id, { id: row.id as string, server_id: values.server_id, synced: 1, pending_delete: 0, created_at: row.created_at as string, image_url: null, attachments: null });
+        held.set(values.server_id, {
+          id: row.id as string,
+          server_id: values.server_id,
+          synced: 1,
+          pending_delete: 0,
+          created_at: row.created_at as string,
+          image_url: null,
+          attachments: null,
+        });
       }
       placed.push(row);
     }
     for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
-      const chunk = placed.slice(i, i + IMPORT_STATEMENT_ROWS);
-      await s.run(
-        `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${chunk.map(() => ROW_MARKS).join(', ')}`,
-        chunk.flatMap(rowParams),
-      );
+      const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
+      const params: StoreValue[] = [];
+      for (let r = i; r < end; r++) for (const column of COLUMNS) params.push(placed[r]![column]);
+      await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(end - i)}`, params);
     }
     await s.exec('RELEASE server_import');
     return true;
@@ -345,12 +363,12 @@ export async function bulkInsertTransactionsFromServer(
   for (let start = 0; start < payloads.length; start += IMPORT_GROUP_ROWS) {
     const group = payloads.slice(start, start + IMPORT_GROUP_ROWS);
     await unit(async (s) => {
-      const nowMs = s.now();
+      const now = isoAt(s.now());
       const rows: RowValues[] = [];
       let unreadable = false;
       for (const payload of group) {
         try {
-          rows.push(serverRowValues(userId, payload, nowMs));
+          rows.push(serverRowValues(userId, payload, now));
         } catch {
           unreadable = true;
           break;

@@ -1,7 +1,7 @@
 // Rows of offline_wallets, balance moves, and re-keying a wallet's number in its transactions.
 import type { StoreSession, StoreValue } from './storeSession';
 import { isoAt } from './storeSession';
-import { isEmpty, orNull, toFlag } from './storeValues';
+import { asText, isEmpty, orNull, toFlag } from './storeValues';
 import type { OfflineWalletInput, OfflineWalletRow } from './types';
 
 type StoredWallet = Omit<OfflineWalletRow, 'is_default' | 'synced'> & { is_default: number; synced: number };
@@ -14,8 +14,8 @@ const readRow = (row: StoredWallet): OfflineWalletRow => ({
 
 /** The 14 written columns, in table order, converted for storing. */
 const walletValues = (w: OfflineWalletInput): StoreValue[] => [
-  w.acc_num,
-  w.user_id,
+  asText(w.acc_num),
+  asText(w.user_id),
   w.acc_name,
   w.balance,
   toFlag(w.is_default),
@@ -25,7 +25,7 @@ const walletValues = (w: OfflineWalletInput): StoreValue[] => [
   w.icon,
   orNull(w.general_bank_id),
   orNull(w.bank_name),
-  orNull(w.bank_code),
+  orNull(asText(w.bank_code)),
   toFlag(w.synced),
   orNull(w.last_synced_at),
 ];
