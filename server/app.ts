@@ -51,6 +51,9 @@ export interface RunningServer {
   close: () => Promise<void>;
 }
 
+// Kept from load time so that a test that fakes timers later does not stall injected delays.
+const realSetTimeout = globalThis.setTimeout;
+
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/;
 // Two Base64 receipt images of up to 5 MB each, with room for the rest of the body.
 const BODY_LIMIT = 16 * 1024 * 1024;
@@ -95,7 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     const fault = faults.take(request.method, pathOnly);
     if (!fault) return;
     console.warn(describeFault(fault, request.method, pathOnly));
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.delayMs) await new Promise((resolve) => realSetTimeout(resolve, fault.delayMs));
     if (fault.status) {
       return reply.code(fault.status).send({ success: false, message: `Injected fault (status ${fault.status})` });
     }

@@ -37,6 +37,14 @@ const walletProperties = {
   bank_code: { type: ['string', 'null'], maxLength: 20 },
 } as const;
 
+// A wallet sync sends stored NULLs as null; on an edit they mean "keep the stored value".
+const updateProperties = {
+  ...walletProperties,
+  acc_name: { type: ['string', 'null'], maxLength: 100 },
+  balance: { type: ['number', 'null'], exclusiveMinimum: -MAX_BALANCE, exclusiveMaximum: MAX_BALANCE },
+  type_: { anyOf: [{ type: 'string', enum: ['cash', 'bank', 'card'] }, { type: 'null' }] },
+} as const;
+
 const accParams = {
   type: 'object',
   properties: { accNum: { type: 'string', minLength: 1, maxLength: 64 } },
@@ -45,7 +53,7 @@ const accParams = {
 export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  const bankFields = (body: Partial<WalletBody>) => {
+  const bankFields = (body: Pick<Partial<WalletBody>, 'general_bank_id' | 'bank_name' | 'bank_code'>) => {
     const bankId = optionalId(body.general_bank_id, 'general_bank_id');
     if (bankId !== null) {
       const bank = db.prepare('SELECT * FROM general_banks WHERE id = ?').get(bankId) as
@@ -120,13 +128,13 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
   );
 
-  app.put<{ Params: { accNum: string }; Querystring: { user_id?: string }; Body: Partial<WalletBody> }>(
+  app.put<{ Params: { accNum: string }; Querystring: { user_id?: string }; Body: Partial<Omit<WalletBody, 'acc_name' | 'balance' | 'type_'>> & { acc_name?: string | null; balance?: number | null; type_?: WalletBody['type_'] | null } }>(
     '/user/bank/account/:accNum',
     {
       schema: {
         params: accParams,
         querystring: { type: 'object', properties: { user_id: { type: 'string', maxLength: 64 } } },
-        body: { type: 'object', properties: walletProperties },
+        body: { type: 'object', properties: updateProperties },
       },
     },
     async (request, reply) => {
@@ -134,7 +142,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
       const wallet = findWallet(db, request.userId, request.params.accNum);
       if (!wallet) throw notFound('Account not found');
       const body = request.body ?? {};
-      const name = body.acc_name !== undefined ? body.acc_name.trim() : wallet.acc_name;
+      const name = typeof body.acc_name === 'string' ? body.acc_name.trim() : wallet.acc_name;
       if (!name) throw badRequest('acc_name must not be empty');
       const type = body.type_ ?? wallet.type_;
       const carriesBank = 'general_bank_id' in body || 'bank_name' in body || 'bank_code' in body;
