@@ -810,6 +810,8 @@ class TransactionSyncService {
 
   async pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
     if (!cursor) return { pulled: 0, nextCursor: null };
+    // the store's own clock, against which its updated_at times are written
+    const askedAt = new Date().toISOString();
     try {
       const reply = (await apiClient.get(
         `${SYNC_PULL}?cursor=${encodeURIComponent(cursor)}&collection=transactions`,
@@ -831,7 +833,8 @@ class TransactionSyncService {
 
       const walletMap = await this.buildWalletMap(userId);
       const converted = this.convertServerRecords(records as ServerTransactionRecord[], walletMap);
-      await offlineDatabase.bulkInsertTransactionsFromServer(userId, await this.claimOwnCreations(converted));
+      const fresh = await this.leaveOutRowsChangedSince(userId, askedAt, await this.claimOwnCreations(converted));
+      await offlineDatabase.bulkInsertTransactionsFromServer(userId, fresh);
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
@@ -873,6 +876,24 @@ class TransactionSyncService {
       else kept.push(payload);
     }
     return kept;
+  }
+
+  /**
+   * A row changed here after the page was asked for (an edit sent meanwhile, say) is newer than the
+   * page's copy; the server hands its newer state in a later page.
+   */
+  private async leaveOutRowsChangedSince(
+    userId: string,
+    askedAt: string,
+    payloads: OfflineTransactionPayload[],
+  ): Promise<OfflineTransactionPayload[]> {
+    if (payloads.length === 0) return payloads;
+    const changed = new Set(
+      (await offlineDatabase.getAllTransactions(userId))
+        .filter((row) => row.server_id !== null && row.updated_at >= askedAt)
+        .map((row) => String(row.server_id)),
+    );
+    return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
   }
 
   private unansweredOwnerOf(payload: OfflineTransactionPayload): string | undefined {
