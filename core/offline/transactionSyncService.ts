@@ -127,6 +127,8 @@ class TransactionSyncService {
   lastPullAt = 0;
   // Bodies of creations sent without an answer: the server may hold any one of them under their key.
   private unansweredCreations = new Map<string, Set<string>>();
+  // Rows the sync run is sending right now: a change of one waits for the next run instead of racing it.
+  private pushing = new Set<string>();
 
   async retryWithBackoff<T>(
     operation: () => Promise<T>,
@@ -430,6 +432,7 @@ class TransactionSyncService {
         const localId = row.id || 'unknown';
         // Its wallet has no server number yet; the row goes once the wallet run has created it.
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
+        this.pushing.add(row.id);
         try {
           const body = this.buildApiPayloadFromLocal(row);
           const hadServerId = !isBlank(row.server_id);
@@ -468,8 +471,10 @@ class TransactionSyncService {
               if (hadServerId || followedUp || isBlank(reply.record_id)) {
                 this.unansweredCreations.delete(row.id);
                 if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
+                else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else if (changedMeanwhile) {
                 await this.adoptServerId(row.id, String(reply.record_id), false);
+                await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else {
                 await this.markCreated(row.id, reply.record_id);
               }
@@ -483,6 +488,8 @@ class TransactionSyncService {
           failed += 1;
           errors.push(`${localId}: ${errorMessage(error) ?? 'Unknown error'}`);
           console.error('❌ Failed to sync transaction:', localId, errorMessage(error));
+        } finally {
+          this.pushing.delete(row.id);
         }
       }
       const deletes = await this.syncPendingTransactionDeletes(userId);
@@ -577,7 +584,8 @@ class TransactionSyncService {
     const localKey = row?.id ?? localId ?? null;
     // A found row knows its own server id; a record id stands for one only when no row is held.
     const serverKey = row ? (isBlank(row.server_id) ? null : String(row.server_id)) : hasTransactionId ? String(transactionId) : null;
-    const online = await this.isOnline();
+    // a row the sync run is sending is deleted through the queue, after that send
+    const online = (await this.isOnline()) && !(row && this.pushing.has(row.id));
 
     if (online && hasTransactionId) {
       if (row && !serverKey && Number(row.synced) !== 1) {
@@ -595,7 +603,7 @@ class TransactionSyncService {
 
     if (!localKey) return { success: false, error: new Error('Transaction not found locally') };
     if (row) await this.revertTransactionWalletAdjustments(row);
-    if (serverKey || (row && this.unansweredCreations.has(row.id))) {
+    if (serverKey || (row && (this.unansweredCreations.has(row.id) || this.pushing.has(row.id)))) {
       await offlineDatabase.markTransactionForDeletion(localKey, serverKey ?? undefined);
       return { success: true, offlineQueued: true };
     }
@@ -739,7 +747,8 @@ class TransactionSyncService {
 
       // A row the server has never acknowledged has no record there to change yet.
       const neverSent = row !== null && isBlank(row.server_id) && Number(row.synced) !== 1;
-      if (neverSent || namesProvisionalWallet(payload) || !(await this.isOnline())) {
+      const beingSent = row !== null && this.pushing.has(row.id);
+      if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await this.isOnline())) {
         if (row) {
           await this.revertTransactionWalletAdjustments(row);
           await this.applyLocalWalletAdjustments(payload);
