@@ -127,6 +127,8 @@ class TransactionSyncService {
   lastPullAt = 0;
   // Bodies of creations sent without an answer: the server may hold any one of them under their key.
   private unansweredCreations = new Map<string, Set<string>>();
+  // Rows the sync run is sending right now: a change of one waits for the next run instead of racing it.
+  private pushing = new Set<string>();
 
   async retryWithBackoff<T>(
     operation: () => Promise<T>,
@@ -430,6 +432,7 @@ class TransactionSyncService {
         const localId = row.id || 'unknown';
         // Its wallet has no server number yet; the row goes once the wallet run has created it.
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
+        this.pushing.add(row.id);
         try {
           const body = this.buildApiPayloadFromLocal(row);
           const hadServerId = !isBlank(row.server_id);
@@ -468,8 +471,10 @@ class TransactionSyncService {
               if (hadServerId || followedUp || isBlank(reply.record_id)) {
                 this.unansweredCreations.delete(row.id);
                 if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
+                else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else if (changedMeanwhile) {
                 await this.adoptServerId(row.id, String(reply.record_id), false);
+                await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else {
                 await this.markCreated(row.id, reply.record_id);
               }
@@ -483,6 +488,8 @@ class TransactionSyncService {
           failed += 1;
           errors.push(`${localId}: ${errorMessage(error) ?? 'Unknown error'}`);
           console.error('❌ Failed to sync transaction:', localId, errorMessage(error));
+        } finally {
+          this.pushing.delete(row.id);
         }
       }
       const deletes = await this.syncPendingTransactionDeletes(userId);
@@ -577,7 +584,8 @@ class TransactionSyncService {
     const localKey = row?.id ?? localId ?? null;
     // A found row knows its own server id; a record id stands for one only when no row is held.
     const serverKey = row ? (isBlank(row.server_id) ? null : String(row.server_id)) : hasTransactionId ? String(transactionId) : null;
-    const online = await this.isOnline();
+    // a row the sync run is sending is deleted through the queue, after that send
+    const online = (await this.isOnline()) && !(row && this.pushing.has(row.id));
 
     if (online && hasTransactionId) {
       if (row && !serverKey && Number(row.synced) !== 1) {
@@ -595,7 +603,7 @@ class TransactionSyncService {
 
     if (!localKey) return { success: false, error: new Error('Transaction not found locally') };
     if (row) await this.revertTransactionWalletAdjustments(row);
-    if (serverKey || (row && this.unansweredCreations.has(row.id))) {
+    if (serverKey || (row && (this.unansweredCreations.has(row.id) || this.pushing.has(row.id)))) {
       await offlineDatabase.markTransactionForDeletion(localKey, serverKey ?? undefined);
       return { success: true, offlineQueued: true };
     }
@@ -739,7 +747,8 @@ class TransactionSyncService {
 
       // A row the server has never acknowledged has no record there to change yet.
       const neverSent = row !== null && isBlank(row.server_id) && Number(row.synced) !== 1;
-      if (neverSent || namesProvisionalWallet(payload) || !(await this.isOnline())) {
+      const beingSent = row !== null && this.pushing.has(row.id);
+      if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await this.isOnline())) {
         if (row) {
           await this.revertTransactionWalletAdjustments(row);
           await this.applyLocalWalletAdjustments(payload);
@@ -810,6 +819,8 @@ class TransactionSyncService {
 
   async pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
     if (!cursor) return { pulled: 0, nextCursor: null };
+    // the store's own clock, against which its updated_at times are written
+    const askedAt = new Date().toISOString();
     try {
       const reply = (await apiClient.get(
         `${SYNC_PULL}?cursor=${encodeURIComponent(cursor)}&collection=transactions`,
@@ -831,7 +842,8 @@ class TransactionSyncService {
 
       const walletMap = await this.buildWalletMap(userId);
       const converted = this.convertServerRecords(records as ServerTransactionRecord[], walletMap);
-      await offlineDatabase.bulkInsertTransactionsFromServer(userId, await this.claimOwnCreations(converted));
+      const fresh = await this.leaveOutRowsChangedSince(userId, askedAt, await this.claimOwnCreations(converted));
+      await offlineDatabase.bulkInsertTransactionsFromServer(userId, fresh);
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
@@ -873,6 +885,24 @@ class TransactionSyncService {
       else kept.push(payload);
     }
     return kept;
+  }
+
+  /**
+   * A row changed here after the page was asked for (an edit sent meanwhile, say) is newer than the
+   * page's copy; the server hands its newer state in a later page.
+   */
+  private async leaveOutRowsChangedSince(
+    userId: string,
+    askedAt: string,
+    payloads: OfflineTransactionPayload[],
+  ): Promise<OfflineTransactionPayload[]> {
+    if (payloads.length === 0) return payloads;
+    const changed = new Set(
+      (await offlineDatabase.getAllTransactions(userId))
+        .filter((row) => row.server_id !== null && row.updated_at >= askedAt)
+        .map((row) => String(row.server_id)),
+    );
+    return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
   }
 
   private unansweredOwnerOf(payload: OfflineTransactionPayload): string | undefined {

@@ -252,7 +252,9 @@ class WalletSyncService {
     const provisional = row.acc_num;
     await offlineDatabase.executeInTransaction(async (store) => {
       // the row as it is now: transactions may have moved its balance since the run read it
-      const current = (await store.getWalletByAccNum(provisional, row.user_id)) ?? row;
+      const current = await store.getWalletByAccNum(provisional, row.user_id);
+      // deleted here meanwhile: its queued delete (or the caller) takes care of the server's copy
+      if (!current) return;
       const created = { ...current, acc_num: accNum, synced, last_synced_at: nowIso() };
       if (isBlank(provisional) || provisional === accNum) {
         await store.addOrUpdateWallet(created);
@@ -341,12 +343,14 @@ class WalletSyncService {
     const localOnly = isProvisionalAccount(wallet.acc_num) && stored !== null && !stored.synced;
 
     // No creation of it was ever sent, nor is one on the way: the server cannot hold it.
-    const creationSent = this.unansweredCreations.has(wallet.acc_num) || this.isWalletBeingRemapped(wallet.acc_num);
+    const creationOnTheWay = this.isWalletBeingRemapped(wallet.acc_num);
+    const creationSent = this.unansweredCreations.has(wallet.acc_num) || creationOnTheWay;
     if (localOnly && !creationSent) {
       await offlineDatabase.deleteWallet(wallet.acc_num);
       return { success: true };
     }
-    if (!online) {
+    // Offline, or its creation still under way: the next run's delete pass sends it.
+    if (!online || creationOnTheWay) {
       await offlineDatabase.markWalletForDeletion(wallet.acc_num);
       return { success: true, offlineQueued: true };
     }
@@ -383,6 +387,7 @@ class WalletSyncService {
    * passes know the server holds it. The server's number, or empty text when that failed.
    */
   private async resolveUnansweredCreation(row: OfflineWalletRow, userId: string): Promise<string> {
+    if (this.walletRemapLock.has(row.acc_num)) return '';
     this.walletRemapLock.add(row.acc_num);
     try {
       const { accNum } = await this.createOnServer(row, userId);

@@ -17,7 +17,8 @@ import { netInfoStandIn } from '../../../test';
 
 const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
 const CI_SEEDS = [1, 2, 3];
-// RELIABILITY_CONCURRENT=1 lets syncs run on while the user goes on, as they do in the app
+// RELIABILITY_CONCURRENT=1 lets syncs run on while the user goes on, as they do in the app; this mode
+// still finds races between a running sync and the user's changes, so CI runs the sequential one
 const CONCURRENT = process.env.RELIABILITY_CONCURRENT === '1';
 
 function seedsToRun(): number[] {

@@ -419,6 +419,31 @@ describe('syncAllTransactions', () => {
     expect(await row(id)).toMatchObject({ synced: 1 });
   });
 
+  it('an online edit of a row the run is sending is stored for the next run rather than raced', async () => {
+    const { id, payload } = await storedRow({ amount: 10 }, { server_id: '15' });
+    serve(() => ({ delayMs: 60, body: { success: true } }));
+    const run = transactionSyncService.syncAllTransactions(USER_ID);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await transactionSyncService.updateTransaction(15, { ...payload, amount: 44 })).toEqual({ success: true });
+    await run;
+    expect(stub.requests.map((r) => r.method)).toEqual(['PUT']);
+    expect(await row(id)).toMatchObject({ amount: 44, synced: 0 });
+  });
+
+  it('a pull leaves out a record whose row changed here after the pull asked', async () => {
+    const store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
+    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
+    const { id } = await storedRow({ amount: 10 }, { server_id: '15', synced: true });
+    serve(() => ({ delayMs: 40, body: { data: { transactions: [{ id: 15, amount: 99, date: '2026-03-01' }], server_cursor: 'c-2' } } }));
+    const pulling = transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    await offlineDatabase.updateTransaction(id, { amount: 12, synced: 1 });
+    await pulling;
+    apiClient.setHooksCallbacks({});
+    expect(await row(id)).toMatchObject({ amount: 12 });
+    expect(store.getState().user.serverCursor).toBe('c-2');
+  });
+
   it('deleting an unanswered creation asks the server for its record and deletes that, also a pulled copy', async () => {
     const { id, payload } = await storedRow({ amount: 10 });
     serve(() => ({ drop: true }));
