@@ -5,3 +5,9 @@ export { editTransactionIdFor, receiptCopyUriFor, receiptFolderFor, safePathSegm
 export { DATABASE_NAME } from './schema';
 export type { SqlBindValue, SqlConnection } from './storeSession';
 export type * from './types';
+export { transactionSyncService } from './transactionSyncService';
+export { walletSyncService, isProvisionalAccount, type WalletSyncRunResult } from './walletSyncService';
+export { syncHandshake, runFirstLoginHandshake, type HandshakeResponse } from './syncHandshake';
+export { SyncHandshakeInitializer } from './SyncHandshakeInitializer';
+export { runFullSync } from './fullSync';
+export * from './contexts';
