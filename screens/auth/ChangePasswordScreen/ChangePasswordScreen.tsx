@@ -3,9 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
-import { PasswordInput } from '../components';
-import { fieldLookStyle } from '../fieldLook';
-import { PASSWORD_HINT, PASSWORD_MAX_LENGTH } from '../passwordRule';
+import { PasswordField } from '../components';
+import { PASSWORD_HINT } from '../passwordRule';
 import { getStyles } from './styles';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
 
@@ -32,37 +31,37 @@ export function ChangePasswordScreen() {
     >
       <View style={styles.content}>
         <Text style={styles.label}>New Password</Text>
-        <PasswordInput
+        <PasswordField
           value={form.password}
           onChangeText={form.handlePasswordChange}
           placeholder="Create a strong password"
           accessibilityLabel="New Password"
           isShown={form.isPasswordShown}
           onToggleShown={form.togglePasswordShown}
-          iconColor={colors.darkLight}
-          placeholderTextColor={colors.darkLighter}
-          maxLength={PASSWORD_MAX_LENGTH}
-          style={[styles.input, fieldLookStyle(form.looks.password, colors, isDarkMode, plain)]}
+          look={form.looks.password}
+          plainLook={plain}
+          errorText={form.visiblePasswordError}
+          okText="✓ Password meets requirements"
+          isOk={form.showPasswordOk}
+          hint={PASSWORD_HINT}
+          styles={styles}
         />
-        {form.visiblePasswordError !== '' && <Text style={styles.error}>{form.visiblePasswordError}</Text>}
-        {form.showPasswordOk && <Text style={styles.ok}>✓ Password meets requirements</Text>}
-        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
 
         <Text style={[styles.label, styles.secondLabel]}>Confirm New Password</Text>
-        <PasswordInput
+        <PasswordField
           value={form.confirmation}
           onChangeText={form.handleConfirmationChange}
           placeholder="Confirm your password"
           accessibilityLabel="Confirm New Password"
           isShown={form.isConfirmationShown}
           onToggleShown={form.toggleConfirmationShown}
-          iconColor={colors.darkLight}
-          placeholderTextColor={colors.darkLighter}
-          maxLength={PASSWORD_MAX_LENGTH}
-          style={[styles.input, fieldLookStyle(form.looks.confirmation, colors, isDarkMode, plain)]}
+          look={form.looks.confirmation}
+          plainLook={plain}
+          errorText={form.confirmationError}
+          okText="✓ Passwords match"
+          isOk={form.showConfirmationOk}
+          styles={styles}
         />
-        {form.confirmationError !== '' && <Text style={styles.error}>{form.confirmationError}</Text>}
-        {form.showConfirmationOk && <Text style={styles.ok}>✓ Passwords match</Text>}
 
         <View style={styles.tips}>
           <Text style={styles.tipsTitle}>Password Security Tips:</Text>

@@ -2,24 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { height, totalSize, width } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { authStyles } from '../components/authStyles';
 
-export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
-  StyleSheet.create({
-    content: { paddingHorizontal: width(5), paddingTop: height(3) },
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => {
+  const field = authStyles.field(colors);
+  return StyleSheet.create({
+    content: authStyles.plainPage(colors).content,
     label: { marginBottom: height(1), fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.6), color: colors.darkDark },
     secondLabel: { marginTop: height(3) },
-    input: {
-      height: height(6),
-      borderWidth: 1,
-      borderRadius: 12,
-      paddingHorizontal: width(4),
-      color: colors.darkDark,
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.6),
-    },
-    error: { marginTop: height(0.6), fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.35), color: colors.danger },
-    ok: { marginTop: height(0.6), fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.35), color: colors.primaryColor },
-    hint: { marginTop: height(0.6), fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.3), color: colors.darkLight },
+    input: field.input,
+    error: field.error,
+    ok: { ...field.ok, color: colors.primaryColor },
+    hint: field.hint,
     tips: {
       marginVertical: height(3),
       padding: width(4),
@@ -36,3 +30,4 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     },
     tip: { marginTop: 2, fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.45), color: colors.darkNormal },
   });
+};

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { Button } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
+import { PlainAuthPage } from '../components';
 import { getStyles } from './styles';
 import { useForgotPasswordOTPScreen, type ForgotPasswordOTPScreenProps } from './useForgotPasswordOTPScreen';
 
@@ -25,59 +26,48 @@ export function ForgotPasswordOTPScreen(props: ForgotPasswordOTPScreenProps) {
   const isCounting = countdown > 0;
 
   return (
-    <ScreenWrapper
-      scrollEnabled
-      backgroundColor={colors.white}
-      statusBarColor={colors.white}
-      barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-    >
-      <ProfileHeader />
-      <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          OTP Verification
-        </Text>
-        <Text style={styles.subtitle}>
-          {'Please enter the code we just sent to your email '}
-          <Text style={styles.email}>{email}</Text>
-        </Text>
+    <PlainAuthPage title="OTP Verification">
+      <Text style={styles.subtitle}>
+        {'Please enter the code we just sent to your email '}
+        <Text style={styles.email}>{email}</Text>
+      </Text>
 
-        <View style={styles.boxRow}>
-          {digits.map((digit, index) => (
-            <TextInput
-              // Six fixed boxes: the position is the identity.
-              key={index}
-              ref={(input) => {
-                boxRefs.current[index] = input;
-              }}
-              value={digit}
-              onChangeText={(text) => handleOtpChange(text, index)}
-              onKeyPress={(event) => handleKeyPress(event, index)}
-              maxLength={1}
-              keyboardType="numeric"
-              selectTextOnFocus
-              accessibilityLabel={`Code digit ${index + 1}`}
-              style={[styles.box, digit !== '' && styles.boxFilled]}
-            />
-          ))}
-        </View>
-
-        <View style={styles.resendRow}>
-          <Text style={styles.resendPrompt}>{"Didn't receive an OTP yet? "}</Text>
-          <Pressable
-            onPress={handleResendOTP}
-            disabled={isCounting || resending}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: isCounting || resending }}
-          >
-            <Text style={isCounting ? styles.resendCounting : styles.resendReady}>
-              {isCounting ? `Resend (${countdown}s)` : 'Resend'}
-            </Text>
-          </Pressable>
-        </View>
-
-        <Button title={verifying ? 'Verifying...' : 'Continue'} onPress={handleVerifyOTP} disabled={!canVerify} />
+      <View style={styles.boxRow}>
+        {digits.map((digit, index) => (
+          <TextInput
+            // Six fixed boxes: the position is the identity.
+            key={index}
+            ref={(input) => {
+              boxRefs.current[index] = input;
+            }}
+            value={digit}
+            onChangeText={(text) => handleOtpChange(text, index)}
+            onKeyPress={(event) => handleKeyPress(event, index)}
+            maxLength={1}
+            keyboardType="numeric"
+            selectTextOnFocus
+            accessibilityLabel={`Code digit ${index + 1}`}
+            style={[styles.box, digit !== '' && styles.boxFilled]}
+          />
+        ))}
       </View>
-    </ScreenWrapper>
+
+      <View style={styles.resendRow}>
+        <Text style={styles.resendPrompt}>{"Didn't receive an OTP yet? "}</Text>
+        <Pressable
+          onPress={handleResendOTP}
+          disabled={isCounting || resending}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isCounting || resending }}
+        >
+          <Text style={isCounting ? styles.resendCounting : styles.resendReady}>
+            {isCounting ? `Resend (${countdown}s)` : 'Resend'}
+          </Text>
+        </Pressable>
+      </View>
+
+      <Button title={verifying ? 'Verifying...' : 'Continue'} onPress={handleVerifyOTP} disabled={!canVerify} />
+    </PlainAuthPage>
   );
 }
 

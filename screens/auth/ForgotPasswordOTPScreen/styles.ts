@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { height, totalSize, width } from '../../../ui/sizing';
+import { height, totalSize } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
 
 export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
   StyleSheet.create({
-    content: { paddingHorizontal: width(5), paddingTop: height(3) },
-    title: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.6), color: colors.darkDark },
     subtitle: {
       marginTop: height(1),
       fontFamily: FONT_FAMILY.Outfit.REGULAR,

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { Button } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
+import { PlainAuthPage } from '../components';
 import { fieldLookStyle, pickFieldLook } from '../fieldLook';
 import { getStyles } from './styles';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
@@ -17,34 +18,23 @@ export function ForgotPasswordScreen() {
   });
 
   return (
-    <ScreenWrapper
-      scrollEnabled
-      backgroundColor={colors.white}
-      statusBarColor={colors.white}
-      barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-    >
-      <ProfileHeader />
-      <View style={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          Forgot Password
-        </Text>
-        <Text style={styles.subtitle}>Enter your email to reset your password</Text>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          placeholderTextColor={colors.darkLighter}
-          accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, look]}
-        />
-        <View style={styles.buttonSpacing}>
-          <Button title={busy ? 'Checking...' : 'Request OTP'} onPress={handleContinue} disabled={!canContinue} />
-        </View>
+    <PlainAuthPage title="Forgot Password">
+      <Text style={styles.subtitle}>Enter your email to reset your password</Text>
+      <TextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        placeholderTextColor={colors.darkLighter}
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, look]}
+      />
+      <View style={styles.buttonSpacing}>
+        <Button title={busy ? 'Checking...' : 'Request OTP'} onPress={handleContinue} disabled={!canContinue} />
       </View>
-    </ScreenWrapper>
+    </PlainAuthPage>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Button, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
-import { PasswordInput, ThemeChip } from '../components';
+import { BrandHeader, PasswordInput } from '../components';
 import { getStyles } from './styles';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -36,20 +36,7 @@ export function LoginScreen() {
       barStyle="light-content"
       contentContainerStyle={styles.scrollContent}
     >
-      <View style={styles.header}>
-        <Text style={styles.productName} accessibilityRole="header">
-          Fernquill
-        </Text>
-        <View style={styles.headerRow}>
-          <Text style={styles.headerTitle}>Sign In</Text>
-          <ThemeChip
-            isDarkMode={isDarkMode}
-            colors={colors}
-            onPress={handleTogglePress}
-            animatedStyle={chipAnimatedStyle}
-          />
-        </View>
-      </View>
+      <BrandHeader title="Sign In" onToggleTheme={handleTogglePress} chipAnimatedStyle={chipAnimatedStyle} />
 
       <View style={styles.card}>
         <Text style={styles.title}>Welcome Back</Text>

@@ -2,24 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { height, totalSize, width } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { authStyles } from '../components/authStyles';
 
-export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
-  StyleSheet.create({
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => {
+  const field = authStyles.field(colors);
+  return StyleSheet.create({
     scrollContent: { flexGrow: 1, paddingBottom: 0 },
-    header: {
-      backgroundColor: colors.primaryColor,
-      paddingHorizontal: width(5),
-      paddingTop: height(3),
-      paddingBottom: height(4),
-    },
-    productName: { fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: totalSize(3.2), color: colors.white },
-    headerRow: {
-      marginTop: height(1.5),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    headerTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.4), color: colors.white },
     card: {
       // Grows to fill the screen but never squeezes its fields when the form is taller.
       flexGrow: 1,
@@ -39,25 +27,14 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       color: colors.darkLight,
     },
     input: {
-      height: height(6),
+      ...field.input,
       flexShrink: 0,
-      borderWidth: 1,
       borderColor: colors.lightNormal,
-      borderRadius: 12,
-      paddingHorizontal: width(4),
       backgroundColor: isDarkMode ? colors.lightWhiteActive : colors.white,
-      color: colors.darkDark,
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.6),
       marginTop: height(1.5),
     },
     passwordContainer: { marginTop: 0 },
-    message: {
-      marginTop: height(0.6),
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.35),
-      color: colors.danger,
-    },
+    message: field.error,
     forgotRow: { alignSelf: 'flex-end', marginTop: height(1.5), marginBottom: height(3) },
     link: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(1.55), color: colors.primaryColor },
     separator: { flexDirection: 'row', alignItems: 'center', marginVertical: height(3) },
@@ -71,3 +48,4 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     footerText: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.55), color: colors.darkNormal },
   });
+};

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
-import { PasswordInput, ThemeChip } from '../components';
+import { BrandHeader, PasswordField } from '../components';
 import { fieldLookStyle } from '../fieldLook';
 import { OTPVerificationModal } from '../OTPVerificationModal';
-import { PASSWORD_HINT, PASSWORD_MAX_LENGTH } from '../passwordRule';
+import { PASSWORD_HINT } from '../passwordRule';
 import { NAME_MAX_LENGTH } from './signupRules';
 import { getStyles } from './styles';
 import { useSignup } from './useSignup';
@@ -19,6 +19,7 @@ export function Signup() {
   const form = useSignup();
   const plain = { borderColor: colors.lightNormal, backgroundColor: colors.white };
   const look = (name: keyof typeof form.looks) => fieldLookStyle(form.looks[name], colors, isDarkMode, plain);
+  const passwordStyles = { input: styles.input, error: styles.error, ok: styles.success, hint: styles.hint };
 
   return (
     <ScreenWrapper
@@ -28,20 +29,7 @@ export function Signup() {
       barStyle="light-content"
       contentContainerStyle={styles.scrollContent}
     >
-      <View style={styles.header}>
-        <Text style={styles.productName} accessibilityRole="header">
-          Fernquill
-        </Text>
-        <View style={styles.headerRow}>
-          <Text style={styles.headerTitle}>Sign Up</Text>
-          <ThemeChip
-            isDarkMode={isDarkMode}
-            colors={colors}
-            onPress={form.handleTogglePress}
-            animatedStyle={form.chipAnimatedStyle}
-          />
-        </View>
-      </View>
+      <BrandHeader title="Sign Up" onToggleTheme={form.handleTogglePress} chipAnimatedStyle={form.chipAnimatedStyle} />
 
       <View style={styles.card}>
         <Text style={styles.title}>Create Your Account</Text>
@@ -84,45 +72,39 @@ export function Signup() {
         )}
 
         <Text style={styles.label}>Password</Text>
-        <PasswordInput
+        <PasswordField
           value={form.password}
           onChangeText={form.handlePasswordChange}
           placeholder="Create a strong password"
           accessibilityLabel="Password"
           isShown={form.isPasswordShown}
           onToggleShown={form.togglePasswordShown}
-          iconColor={colors.darkLight}
-          placeholderTextColor={colors.darkLighter}
-          maxLength={PASSWORD_MAX_LENGTH}
           contextMenuHidden
-          style={[styles.input, look('password')]}
+          look={form.looks.password}
+          plainLook={plain}
+          errorText={form.messages.password}
+          okText="✓ Password meets requirements"
+          isOk={form.hints.password}
+          hint={PASSWORD_HINT}
+          styles={passwordStyles}
         />
-        {form.messages.password !== '' ? (
-          <Text style={styles.error}>{form.messages.password}</Text>
-        ) : (
-          form.hints.password && <Text style={styles.success}>✓ Password meets requirements</Text>
-        )}
-        <Text style={styles.hint}>{PASSWORD_HINT}</Text>
 
         <Text style={styles.label}>Confirm Password</Text>
-        <PasswordInput
+        <PasswordField
           value={form.confirmation}
           onChangeText={form.handleConfirmationChange}
           placeholder="Confirm your password"
           accessibilityLabel="Confirm Password"
           isShown={form.isConfirmationShown}
           onToggleShown={form.toggleConfirmationShown}
-          iconColor={colors.darkLight}
-          placeholderTextColor={colors.darkLighter}
-          maxLength={PASSWORD_MAX_LENGTH}
           contextMenuHidden
-          style={[styles.input, look('confirmation')]}
+          look={form.looks.confirmation}
+          plainLook={plain}
+          errorText={form.messages.confirmation}
+          okText="✓ Passwords match"
+          isOk={form.hints.confirmation}
+          styles={passwordStyles}
         />
-        {form.messages.confirmation !== '' ? (
-          <Text style={styles.error}>{form.messages.confirmation}</Text>
-        ) : (
-          form.hints.confirmation && <Text style={styles.success}>✓ Passwords match</Text>
-        )}
 
         <Pressable
           onPress={form.toggleTerms}

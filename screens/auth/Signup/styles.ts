@@ -2,24 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { height, totalSize, width } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { authStyles } from '../components/authStyles';
 
-export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset = 0) =>
-  StyleSheet.create({
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset = 0) => {
+  const field = authStyles.field(colors);
+  return StyleSheet.create({
     scrollContent: { flexGrow: 1, paddingBottom: 0, backgroundColor: colors.white },
-    header: {
-      backgroundColor: colors.primaryColor,
-      paddingHorizontal: width(5),
-      paddingTop: height(3),
-      paddingBottom: height(4),
-    },
-    productName: { fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: totalSize(3.2), color: colors.white },
-    headerRow: {
-      marginTop: height(1.5),
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-    },
-    headerTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.4), color: colors.white },
     card: {
       // Grows to fill the screen but never squeezes its fields when the form is taller.
       flexGrow: 1,
@@ -43,34 +31,10 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset
       fontSize: totalSize(1.55),
       color: colors.darkDark,
     },
-    input: {
-      height: height(6),
-      flexShrink: 0,
-      borderWidth: 1,
-      borderRadius: 12,
-      paddingHorizontal: width(4),
-      color: colors.darkDark,
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.6),
-    },
-    error: {
-      marginTop: height(0.6),
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.35),
-      color: colors.danger,
-    },
-    success: {
-      marginTop: height(0.6),
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.35),
-      color: colors.success,
-    },
-    hint: {
-      marginTop: height(0.6),
-      fontFamily: FONT_FAMILY.Outfit.REGULAR,
-      fontSize: totalSize(1.3),
-      color: isDarkMode ? colors.darkLight : colors.darkNormal,
-    },
+    input: { ...field.input, flexShrink: 0 },
+    error: field.error,
+    success: field.ok,
+    hint: { ...field.hint, color: isDarkMode ? colors.darkLight : colors.darkNormal },
     termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: height(2.5) },
     checkbox: {
       width: 20,
@@ -103,3 +67,4 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset
     footerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     footerText: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.55), color: colors.darkNormal },
   });
+};
