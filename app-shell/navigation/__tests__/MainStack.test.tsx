@@ -1,12 +1,7 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { offlineDatabase } from '../../../core/offline';
-import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/contexts';
-import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
-import { OverlayHost } from '../../../ui/overlay';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { MainStack } from '../MainStack';
+import { renderMainStack } from '../../testing/renderMainStack';
 import { defaultScreenOptions, fullScreenModalOptions } from '../screenOptions';
 
 const navigationRef = createNavigationContainerRef();
@@ -18,36 +13,7 @@ const ROUTES = [
   'ProfileSetting', 'ChangePassword', 'PrivacyPolicy', 'SyncBackup', 'HelpSupport',
 ];
 
-async function renderMain() {
-  const utils = await renderWithStore(
-    <OverlayHost>
-      <StatusModalProvider>
-        <HomeRefreshProvider>
-          <OfflineProvider>
-            <NavigationContainer ref={navigationRef}>
-              <MainStack />
-            </NavigationContainer>
-            <GlobalStatusModal />
-          </OfflineProvider>
-        </HomeRefreshProvider>
-      </StatusModalProvider>
-    </OverlayHost>,
-    {
-      user: {
-        id: 'u-1',
-        name: 'Ayesha Khan',
-        email: null,
-        profile_picture_url: null,
-        hasCompletedOnboarding: true,
-        serverCursor: 'c-1',
-      },
-    },
-  );
-  await act(async () => {
-    await offlineDatabase.init();
-  });
-  return utils;
-}
+const renderMain = () => renderMainStack(navigationRef);
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 

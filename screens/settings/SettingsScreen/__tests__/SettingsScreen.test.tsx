@@ -1,43 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MainStack } from '../../../../app-shell/navigation/MainStack';
-import { renderWithStore } from '../../../../app-shell/testing/renderWithStore';
-import { offlineDatabase } from '../../../../core/offline';
-import { HomeRefreshProvider, OfflineProvider } from '../../../../core/offline/contexts';
-import { GlobalStatusModal, StatusModalProvider } from '../../../../ui/components/StatusModal';
-import { OverlayHost } from '../../../../ui/overlay';
+import { renderMainStack } from '../../../../app-shell/testing/renderMainStack';
 
 const navigationRef = createNavigationContainerRef();
 
 async function renderSettingsTab() {
-  await renderWithStore(
-    <OverlayHost>
-      <StatusModalProvider>
-        <HomeRefreshProvider>
-          <OfflineProvider>
-            <NavigationContainer ref={navigationRef}>
-              <MainStack />
-            </NavigationContainer>
-            <GlobalStatusModal />
-          </OfflineProvider>
-        </HomeRefreshProvider>
-      </StatusModalProvider>
-    </OverlayHost>,
-    {
-      user: {
-        id: 'u-1',
-        name: 'Ayesha Khan',
-        email: 'ayesha@example.com',
-        profile_picture_url: null,
-        hasCompletedOnboarding: true,
-        serverCursor: 'c-1',
-      },
-    },
-  );
-  await act(async () => {
-    await offlineDatabase.init();
-  });
+  await renderMainStack(navigationRef, { email: 'ayesha@example.com' });
   act(() => navigationRef.navigate('Settings' as never));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Settings'));
 }

@@ -1,0 +1,45 @@
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { offlineDatabase } from '../../core/offline';
+import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/contexts';
+import type { UserState } from '../../core/state';
+import { GlobalStatusModal, StatusModalProvider } from '../../ui/components/StatusModal';
+import { OverlayHost } from '../../ui/overlay';
+import { MainStack } from '../navigation/MainStack';
+import { renderWithStore } from './renderWithStore';
+
+export const SIGNED_IN_USER: UserState = {
+  id: 'u-1',
+  name: 'Ayesha Khan',
+  email: null,
+  profile_picture_url: null,
+  hasCompletedOnboarding: true,
+  serverCursor: 'c-1',
+};
+
+/** The signed-in main stack inside the providers its screens need, with the local store open. */
+export async function renderMainStack(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  user: Partial<UserState> = {},
+) {
+  const utils = await renderWithStore(
+    <OverlayHost>
+      <StatusModalProvider>
+        <HomeRefreshProvider>
+          <OfflineProvider>
+            <NavigationContainer ref={navigationRef}>
+              <MainStack />
+            </NavigationContainer>
+            <GlobalStatusModal />
+          </OfflineProvider>
+        </HomeRefreshProvider>
+      </StatusModalProvider>
+    </OverlayHost>,
+    { user: { ...SIGNED_IN_USER, ...user } },
+  );
+  await act(async () => {
+    await offlineDatabase.init();
+  });
+  return utils;
+}
