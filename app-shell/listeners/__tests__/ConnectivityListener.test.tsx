@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { netInfoStandIn } from '../../../test';
 import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
 import { OverlayHost } from '../../../ui/overlay';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore } from '../../../test/render';
 import { ConnectivityListener } from '../ConnectivityListener';
 import { isOnlineState, OFFLINE_MESSAGE, OFFLINE_TITLE } from '../useConnectivityAlert';
 

@@ -1,7 +1,7 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderMainStack } from '../../testing/renderMainStack';
+import { renderMainStack } from '../../../test/render';
 import { defaultScreenOptions, fullScreenModalOptions } from '../screenOptions';
 
 const navigationRef = createNavigationContainerRef();

@@ -6,7 +6,7 @@ import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/cont
 import { clearUser, updateUser, type UserState } from '../../../core/state';
 import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
 import { OverlayHost } from '../../../ui/overlay';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore } from '../../../test/render';
 import { isSignedIn, RootNavigation } from '../RootNavigation';
 
 const navigationRef = createNavigationContainerRef();

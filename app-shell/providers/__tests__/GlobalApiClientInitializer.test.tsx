@@ -4,7 +4,7 @@ import { apiClient } from '../../../core/api';
 import { updateUser } from '../../../core/state';
 import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
 import { OverlayHost } from '../../../ui/overlay';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderWithStore } from '../../../test/render';
 import { GlobalApiClientInitializer } from '../GlobalApiClientInitializer';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { renderWithStore } from '../../../../test/render';
 import { FloatingNavbar } from '../FloatingNavbar';
 
 async function renderFab(props: Partial<React.ComponentProps<typeof FloatingNavbar>> = {}) {

@@ -8,7 +8,7 @@ import { USER_ID, payloadFixture, walletFixture } from '../../../../test/offline
 import { offlineDatabase } from '../../../../core/offline';
 import { HomeRefreshProvider, OfflineProvider } from '../../../../core/offline/contexts';
 import type { UserState } from '../../../../core/state';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { renderWithStore } from '../../../../test/render';
 import { MainHeader } from '../MainHeader';
 import { FALLBACK_DISPLAY_NAME, splitHeaderTitle, useMainHeader } from '../useMainHeader';
 

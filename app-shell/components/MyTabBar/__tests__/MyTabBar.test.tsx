@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Icons } from '../../../../ui/icons';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { renderWithStore } from '../../../../test/render';
 import { MyTabBar } from '../MyTabBar';
 import { getTabGlyph, getTabLabel } from '../tabGlyphs';
 

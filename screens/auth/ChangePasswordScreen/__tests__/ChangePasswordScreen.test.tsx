@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { APP_COLORS } from '../../../../ui/theme';
 import { netInfoStandIn, startHttpStub, type HttpStub } from '../../../../test';
 import { SessionManager, apiClient } from '../../../../core/api';
-import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../../../test/render';
 import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { secureStoreStandIn, startHttpStub, type HttpStub } from '../../../../test';
-import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../../../test/render';
 import { LoginScreen } from '../LoginScreen';
 
 let server: HttpStub;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, Text } from 'react-native';
 
 import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
-import { pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { pointClientAt, renderAuthStack } from '../../../../test/render';
 import { OTPVerificationModal } from '../OTPVerificationModal';
 
 let server: HttpStub;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { placeholderRoute, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { placeholderRoute, renderAuthStack } from '../../../../test/render';
 import { ONBOARDING_SLIDES, SAMPLE_PEOPLE } from '../onboardingSlides';
 import { Onboarding } from '../Onboarding';
 import { SLIDE_WIDTH, nextAutoStep } from '../useOnboarding';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
 import { ForgotPasswordOTPScreen } from '../../ForgotPasswordOTPScreen';
 import { ForgotPasswordScreen } from '../../ForgotPasswordScreen';
-import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../../../test/render';
 import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 

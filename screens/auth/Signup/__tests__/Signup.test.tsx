@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { APP_COLORS } from '../../../../ui/theme';
 import { secureStoreStandIn, startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
-import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../__testing__/renderAuthStack';
+import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../../../test/render';
 import { PASSWORD_RULE_MESSAGE } from '../../passwordRule';
 import { Signup } from '../Signup';
 import { SIGNUP_MESSAGES } from '../signupRules';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderMainStack } from '../../../../app-shell/testing/renderMainStack';
+import { renderMainStack } from '../../../../test/render';
 
 const navigationRef = createNavigationContainerRef();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { deviceHeight } from '../../../sizing/screenDimensions';
-import { flushAsync, renderWithTheme } from '../../../testing/renderWithTheme';
+import { flushAsync, renderWithTheme } from '../../../../test/render';
 import { AddColorModal } from '../AddColorModal';
 import { WalletColors } from '../walletColors';
 

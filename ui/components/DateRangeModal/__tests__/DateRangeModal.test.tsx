@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/render';
 import type { DateRange } from '../dateRange';
 import { DateRangeModal } from '../DateRangeModal';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/render';
 import { DonutChart } from '../DonutChart';
 import { amountValue, calculateSegments, CIRCUMFERENCE, shownItems, totalText, type DonutChartItem } from '../donutData';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { flushAsync, renderWithTheme } from '../../../testing/renderWithTheme';
+import { flushAsync, renderWithTheme } from '../../../../test/render';
 import { ProfileHeader } from '../ProfileHeader';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -5,7 +5,7 @@ import { StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { height } from '../../../sizing/sizing';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/render';
 import { ScreenWrapper } from '../ScreenWrapper';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

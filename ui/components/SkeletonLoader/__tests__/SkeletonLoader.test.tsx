@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/render';
 import { SkeletonLoader } from '../SkeletonLoader';
 
 beforeEach(() => jest.useFakeTimers());

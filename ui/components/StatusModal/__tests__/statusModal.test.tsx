@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { OverlayHost } from '../../../overlay/OverlayHost';
-import { renderWithTheme } from '../../../testing/renderWithTheme';
+import { renderWithTheme } from '../../../../test/render';
 import { GlobalStatusModal } from '../GlobalStatusModal';
 import { StatusModalProvider, useStatusModal } from '../StatusModalProvider';
 import type { StatusModalContextValue } from '../statusModalTypes';

@@ -7,10 +7,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiClient } from '../../../core/api';
-import { rootReducer, type RootState, type UserState } from '../../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components';
-import { OverlayHost } from '../../../ui/overlay';
+import { apiClient } from '../../core/api';
+import { rootReducer, type RootState, type UserState } from '../../core/state';
+import { GlobalStatusModal, StatusModalProvider } from '../../ui/components';
+import { OverlayHost } from '../../ui/overlay';
 
 export interface TestRoute {
   name: string;

@@ -6,7 +6,7 @@ import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/context
 import type { UserState } from '../../core/state';
 import { GlobalStatusModal, StatusModalProvider } from '../../ui/components/StatusModal';
 import { OverlayHost } from '../../ui/overlay';
-import { MainStack } from '../navigation/MainStack';
+import { MainStack } from '../../app-shell/navigation/MainStack';
 import { renderWithStore } from './renderWithStore';
 
 export const SIGNED_IN_USER: UserState = {

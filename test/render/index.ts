@@ -1,0 +1,5 @@
+// Render helpers for component and screen tests.
+export * from './renderAuthStack';
+export * from './renderMainStack';
+export * from './renderWithStore';
+export * from './renderWithTheme';

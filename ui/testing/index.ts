@@ -1,1 +1,0 @@
-export { flushAsync, makeThemeStore, renderWithTheme, themeSlice } from './renderWithTheme';
