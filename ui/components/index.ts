@@ -23,3 +23,14 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export {
+  TransactionItem,
+  TransactionList,
+  TransactionListSkeleton,
+  useTransactionList,
+  type TransactionItemProps,
+  type TransactionListProps,
+  type TransactionListSkeletonProps,
+} from './TransactionList';
+export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
