@@ -22,7 +22,9 @@ export interface RenderScreenStackOptions {
 
 function FlagsProbe({ onValue }: { onValue: (value: HomeRefreshContextValue) => void }) {
   const value = useHomeRefresh();
-  useEffect(() => onValue(value));
+  useEffect(() => {
+    onValue(value);
+  });
   return null;
 }
 
