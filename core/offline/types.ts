@@ -38,11 +38,8 @@ export interface TransactionLabel {
   color: string;
 }
 
-/** What the wallet saves take: a wallet as a server or an older row may hold it, and optionally its sync state. */
-export interface OfflineWalletInput extends Omit<WalletRecord, 'balance' | 'is_default'> {
-  /** A number; older rows and some replies hold it as number text. */
-  balance: number | string;
-  is_default: boolean | number;
+/** What the wallet saves take: a wallet and, optionally, its sync state. */
+export interface OfflineWalletInput extends WalletRecord {
   synced?: boolean | number | null;
   last_synced_at?: string | null;
 }

@@ -7,8 +7,10 @@ export interface WalletRecord {
   acc_num: string;
   user_id: string;
   acc_name: string;
-  balance: number;
-  is_default: boolean;
+  /** A number; older rows and some replies hold it as number text. */
+  balance: number | string;
+  /** Stored rows read true/false; server records may carry 1/0. */
+  is_default: boolean | number;
   currency?: string | null;
   type_: WalletType | string;
   color: string;
