@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiClient } from '../api';
-import { updateUser } from '../state';
 import { offlineDatabase } from './OfflineDatabase';
 import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
@@ -29,7 +28,7 @@ import type {
   WalletRecord,
 } from './types';
 import { isProvisionalAccount, walletSyncService } from './walletSyncService';
-import { noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
+import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -418,10 +417,12 @@ class TransactionSyncService {
    */
   private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<{ reply: Reply; staleEarlier: boolean }> {
     const staleEarlier = await offlineDatabase.noteCreationSent(CREATION, localId, JSON.stringify(body));
-    const reply = (await apiClient.post(ADD_TRANSACTION, body, {
-      headers: { [IDEMPOTENCY_HEADER]: localId },
-      suppressGlobalErrorModal: suppress,
-    })) as Reply;
+    const reply = (await balanceMovingCall(() =>
+      apiClient.post(ADD_TRANSACTION, body, {
+        headers: { [IDEMPOTENCY_HEADER]: localId },
+        suppressGlobalErrorModal: suppress,
+      }),
+    )) as Reply;
     return { reply, staleEarlier };
   }
 
@@ -559,7 +560,7 @@ class TransactionSyncService {
   private async putRow(serverId: string, body: TransactionSyncPayload): Promise<Reply> {
     const numeric = Number(serverId);
     if (serverId === '' || !Number.isFinite(numeric)) throw new Error(`Invalid server_id: ${serverId}`);
-    return (await apiClient.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: true })) as Reply;
+    return (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: true }))) as Reply;
   }
 
   async getTransactions(userId: string, limit?: number): Promise<TransactionRecord[]> {
@@ -699,7 +700,7 @@ class TransactionSyncService {
     localKey: string | null,
   ): Promise<ServiceResult> {
     try {
-      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey)).catch((error: unknown) => {
+      const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverKey))).catch((error: unknown) => {
         // Already gone: an earlier delete reached the server although its answer was lost.
         if (httpStatus(error) === 404) return { success: true };
         throw error;
@@ -760,7 +761,7 @@ class TransactionSyncService {
         if (!Number.isFinite(serverId)) throw new Error('Invalid server transaction id');
         let done: boolean;
         try {
-          const reply = (await apiClient.delete(DELETE_TRANSACTION(serverId))) as Reply;
+          const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverId)))) as Reply;
           done = reply?.success === true;
         } catch (error) {
           // Already gone: an earlier delete reached the server although its answer was lost.
@@ -833,7 +834,7 @@ class TransactionSyncService {
 
       try {
         const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
-        const reply = (await apiClient.put(EDIT_TRANSACTION(serverKey), payload)) as Reply;
+        const reply = (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
         if (reply?.success !== true) {
           return {
             success: false,
@@ -905,6 +906,10 @@ class TransactionSyncService {
     return { success: true };
   }
 
+  /**
+   * Fetches one page after `cursor` and stores its records. The next cursor comes back in the result;
+   * keeping it is the caller's (the offline context stores it when it differs from the one sent).
+   */
   async pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
     if (!cursor) return { pulled: 0, nextCursor: null };
     // the store's own clock, against which its updated_at times are written
@@ -924,7 +929,6 @@ class TransactionSyncService {
 
       if (!Array.isArray(records) || records.length === 0) {
         const next = typeof data?.next_cursor === 'string' && data.next_cursor ? data.next_cursor : null;
-        this.storeCursorIfNew(next, cursor);
         return { pulled: 0, nextCursor: next };
       }
 
@@ -935,7 +939,6 @@ class TransactionSyncService {
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
-      this.storeCursorIfNew(next, cursor);
       return { pulled: converted.length, nextCursor: next };
     } catch (error) {
       console.error('❌ Error pulling server changes:', errorMessage(error));
@@ -1023,17 +1026,18 @@ class TransactionSyncService {
     }
   }
 
-  private storeCursorIfNew(next: string | null, sent: string): void {
-    if (next && next !== sent) apiClient.dispatch(updateUser({ serverCursor: next }));
-  }
-
-  async pullServerChangesIfDue(userId: string, cursor: string | null | undefined, interval = 60000): Promise<void> {
-    if (this.isPulling || syncRuntime.now() - this.lastPullAt < interval) return;
-    if (!(await this.isOnline())) return;
+  async pullServerChangesIfDue(
+    userId: string,
+    cursor: string | null | undefined,
+    interval = 60000,
+  ): Promise<PullResult | undefined> {
+    if (this.isPulling || syncRuntime.now() - this.lastPullAt < interval) return undefined;
+    if (!(await this.isOnline())) return undefined;
     this.isPulling = true;
     try {
-      await this.pullServerChangesUsingCursor(userId, cursor);
+      const result = await this.pullServerChangesUsingCursor(userId, cursor);
       this.lastPullAt = syncRuntime.now();
+      return result;
     } finally {
       this.isPulling = false;
     }
@@ -1041,3 +1045,9 @@ class TransactionSyncService {
 }
 
 export const transactionSyncService = new TransactionSyncService();
+
+/** The cursor to keep after a pull: the next one when the reply named one other than the one sent. */
+export function cursorToStore(result: PullResult, sent: string | null | undefined): string | null {
+  const next = result.nextCursor;
+  return next && next !== sent ? next : null;
+}

@@ -8,7 +8,8 @@ import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { runFirstLoginHandshake } from '../syncHandshake';
 import { setSyncRuntime } from '../syncRuntime';
-import { transactionSyncService } from '../transactionSyncService';
+import { cursorToStore, transactionSyncService } from '../transactionSyncService';
+import { updateUser } from '../../state';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { transactionWalletEffects } from '../walletEffects';
 import { walletSyncService } from '../walletSyncService';
@@ -338,12 +339,15 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
         async () => {
           await readList();
           if (!online) return;
-          const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, store.getState().user.serverCursor);
+          const sent = store.getState().user.serverCursor;
+          const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, sent);
+          const next = cursorToStore(pulled, sent);
+          if (next) store.dispatch(updateUser({ serverCursor: next }));
           trail.push(`  ${JSON.stringify(pulled)}`);
         },
       ],
       restart: [
-        2,
+        process.env.RELIABILITY_NO_RESTART ? 0 : 2,
         async () => {
           // the app closes with what it has stored and opens again: the store, the services' memory and
           // the cursor in the persisted state (which survives). A sync under way is let finish first.
