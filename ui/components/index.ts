@@ -23,3 +23,11 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export {
+  OTPVerificationModal,
+  OTP_LENGTH,
+  OTP_MESSAGES,
+  RESEND_WAIT_SECONDS,
+  useOTPVerificationModal,
+  type OTPVerificationModalProps,
+} from './OTPVerificationModal';

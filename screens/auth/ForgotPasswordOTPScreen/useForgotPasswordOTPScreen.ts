@@ -5,7 +5,7 @@ import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyP
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { VERIFY_OTP, apiClient, getOTP, type ApiReply } from '../../../core/api';
 import { useStatusModal } from '../../../ui/components';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export type ForgotPasswordOTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'OTPScreen'>;
 

@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { getOTP, getUserByEmail } from '../../../core/api';
 import { RESET_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export function useForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>>();

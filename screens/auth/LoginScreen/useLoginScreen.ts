@@ -8,7 +8,7 @@ import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, SIGN_IN_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export const SIGN_IN_PASSWORD_MESSAGE = 'Password must be at least 6 characters long.';
 

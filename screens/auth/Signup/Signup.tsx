@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ScreenWrapper } from '../../../ui/components';
+import { Button, OTPVerificationModal, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordField } from '../components';
 import { fieldLookStyle } from '../fieldLook';
-import { OTPVerificationModal } from '../OTPVerificationModal';
 import { PASSWORD_HINT } from '../passwordRule';
 import { NAME_MAX_LENGTH } from './signupRules';
 import { getStyles } from './styles';

@@ -9,7 +9,7 @@ import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, SIGN_UP_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../legalSite';

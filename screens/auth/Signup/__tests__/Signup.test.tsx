@@ -65,6 +65,15 @@ function fill(form: Form) {
   if (values.terms) fireEvent.press(screen.getByRole('checkbox'));
 }
 
+/** One second at a time: each tick of the countdown is started by an effect after the render. */
+async function passSeconds(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
 const pressSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
 const ALL_MESSAGES = [
@@ -225,6 +234,26 @@ describe('Signup request, code and welcome', () => {
     pressSignUp();
     expect(await screen.findByText('OTP Verification')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.url === '/user/signup')).toHaveLength(2);
+  });
+
+  it('keeps the code sheet mounted while it hides: its countdown runs on and the form stands still behind it', async () => {
+    jest.useFakeTimers();
+    renderSignup();
+    fill({});
+    const scroll = screen.getByTestId('screen-scroll');
+    pressSignUp();
+    expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-scroll')).toBe(scroll);
+    expect(scroll).toHaveProp('scrollEnabled', false);
+    await passSeconds(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('OTP Verification')).toBeNull();
+    expect(screen.getByTestId('screen-scroll')).toHaveProp('scrollEnabled', true);
+    await passSeconds(10);
+    pressSignUp();
+    expect(await screen.findByText('Resend (45s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-scroll')).toBe(scroll);
+    jest.useRealTimers();
   });
 
   it('opens the terms and the privacy pages', async () => {
