@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { getOTP, getUserByEmail } from '../../../core/api';
-import { RESET_EMAIL_PATTERN } from '../emailPatterns';
+import { isValidEmail } from '../emailPatterns';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export function useForgotPasswordScreen() {
@@ -13,7 +13,7 @@ export function useForgotPasswordScreen() {
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const isEmailValid = RESET_EMAIL_PATTERN.test(email);
+  const isEmailValid = isValidEmail(email);
 
   const handleContinue = useCallback(async () => {
     Keyboard.dismiss();

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, OTPVerificationModal, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordField } from '../components';
+import { EMAIL_FIELD_PROPS } from '../emailFieldProps';
 import { fieldLookStyle } from '../fieldLook';
 import { PASSWORD_HINT } from '../passwordRule';
 import { NAME_MAX_LENGTH } from './signupRules';
@@ -59,9 +60,7 @@ export function Signup() {
           placeholder="Enter your email address"
           placeholderTextColor={colors.darkLighter}
           accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD_PROPS}
           style={[styles.input, look('email')]}
         />
         {form.messages.email !== '' ? (
