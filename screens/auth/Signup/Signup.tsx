@@ -106,9 +106,9 @@ export function Signup() {
 
         <Pressable
           onPress={form.toggleTerms}
-          accessibilityRole="checkbox"
-          accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
-          accessibilityState={{ checked: form.termsAccepted }}
+          role="checkbox"
+          aria-checked={form.termsAccepted}
+          aria-label="I agree to the Terms & Conditions and Privacy Policy"
           style={styles.termsRow}
         >
           <View style={[styles.checkbox, form.termsAccepted ? styles.checkboxTicked : styles.checkboxEmpty]}>

@@ -271,4 +271,14 @@ describe('Signup request, code and welcome', () => {
     expect(within(screen.getByRole('checkbox')).queryByText('✓')).toBeNull();
     openURL.mockRestore();
   });
+
+  it('ticks the box from its row and says whether it is ticked', () => {
+    renderSignup();
+    const box = screen.getByRole('checkbox', { name: 'I agree to the Terms & Conditions and Privacy Policy' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText(/^I agree to the/));
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+  });
 });
