@@ -126,6 +126,26 @@ describe('WhatsApp codes belong to a user and a number', () => {
     expect(linked.body.message).toMatch(/linked to another account/);
   });
 
+  it.each<[string, (code: string) => Promise<unknown>, RegExp]>([
+    ['after ten minutes', async () => {
+      server.clock.now += 10 * 60 * 1000 + 1;
+    }, /expired/],
+    ['after five wrong tries', async (code) => {
+      for (let i = 0; i < 5; i += 1) await connect(alice, wrongFor(code));
+    }, /Too many wrong attempts/],
+    ['once it has linked the number', async (code) => {
+      await connect(alice, code);
+      await call(server, 'DELETE', '/user/whatsapp/disconnect', { user: alice, body: { phone_number: number } });
+    }, /Invalid verification code/],
+  ])('refuses a WhatsApp code %s', async (_label, before, message) => {
+    await sendCode(alice);
+    const code = server.outbox.latestCode(number) as string;
+    await before(code);
+    const reply = await connect(alice, code);
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toMatch(message);
+  });
+
   it('caps the sends per user and number, and lets a user disconnect only their own number', async () => {
     expect((await sendCode(alice)).status).toBe(200);
     const soon = await sendCode(alice);

@@ -19,17 +19,18 @@ describe('password hashing, throttles and code caps', () => {
     it('keeps answering other requests while wrong passwords are hashed', async () => {
       const user = await signUp(server);
       const started = Date.now();
-      expect((await signIn(user.email, 'wrong0!')).status).toBe(401);
-      const oneHash = Date.now() - started;
-
-      const wrong = Array.from({ length: 8 }, (_, i) => signIn(user.email, `wrong${i}!`));
+      const wrong = Promise.all(Array.from({ length: 12 }, (_, i) => signIn(user.email, `wrong${i}!`))).then((replies) => ({
+        replies,
+        ms: Date.now() - started,
+      }));
       await new Promise((resolve) => setTimeout(resolve, 5));
       const healthStarted = Date.now();
       for (let i = 0; i < 5; i += 1) expect((await call(server, 'GET', '/health')).status).toBe(200);
-      const healthTime = Date.now() - healthStarted;
-      expect((await Promise.all(wrong)).map((r) => r.status)).toEqual(Array(8).fill(401));
-      // Five health checks take less than one hash: none of them waits for the hashing.
-      expect(healthTime).toBeLessThan(oneHash);
+      const healthMs = Date.now() - healthStarted;
+      const hashing = await wrong;
+      expect(hashing.replies.map((r) => r.status)).toEqual(Array(12).fill(401));
+      // Twelve hashes take several hash times even on four threads; the health checks wait for none of them.
+      expect(healthMs).toBeLessThan(hashing.ms / 2);
     });
 
     it('takes about as long for an unknown address as for a known one', async () => {

@@ -334,7 +334,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (fields.name !== undefined) updates.name = checkName(fields.name);
     if (fields.phone !== undefined) {
       const phone = fields.phone.trim();
-      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) throw badRequest('Please enter a valid phone number.');
+      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) {
+        throw badRequest('Phone number can only contain digits, spaces, dashes, parentheses, and plus sign');
+      }
+      // The profile form's rule: 10 to 15 digits when a number is given.
+      const digits = phone.replace(/[^0-9]/g, '').length;
+      if (phone && digits < 10) throw badRequest('Phone number must be at least 10 digits');
+      if (digits > 15) throw badRequest('Phone number must not exceed 15 digits');
       updates.phone = phone || null;
     }
     const user = byId(request.userId);
