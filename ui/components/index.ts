@@ -23,3 +23,13 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+export {
+  CATEGORY_NAME_MAX_LENGTH,
+  CreateCustomCategoryModal,
+  useCreateCustomCategoryModal,
+  type CreateCustomCategoryModalProps,
+  type CustomCategoryPayload,
+  type CustomCategoryType,
+} from './CreateCustomCategoryModal';
+export { DeleteCategoryModal, type DeleteCategoryModalProps } from './DeleteCategoryModal';
