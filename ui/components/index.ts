@@ -33,3 +33,7 @@ export {
   type CustomCategoryType,
 } from './CreateCustomCategoryModal';
 export { DeleteCategoryModal, type DeleteCategoryModalProps } from './DeleteCategoryModal';
+export { AccountTypeModal, ACCOUNT_TYPE_OPTIONS, useAccountTypeModal, type AccountType, type AccountTypeModalProps } from './AccountTypeModal';
+export { AddIconModal, useAddIconModal, type AddIconModalProps } from './AddIconModal';
+export { BankAccountModal, accountBalanceText, filterAccounts, getFallbackColor, useBankAccountModal, type BankAccountModalProps } from './BankAccountModal';
+export { WalletCard, DEFAULT_WALLET_COLOR, formatWalletBalance, walletColorOf, walletCurrencyOf, type WalletCardProps } from './WalletCard';

@@ -26,3 +26,4 @@ export {
   TRANSACTION_TYPE_ICONS_OUTLINE,
   type TransactionType,
 } from './transactionTypes';
+export { AccountIcon, type AccountIconProps } from './AccountIcon';
