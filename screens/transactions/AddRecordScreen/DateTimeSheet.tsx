@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, SheetHeader } from '../../../ui/components';
@@ -20,9 +20,12 @@ export interface DateTimeSheetProps {
 export function DateTimeSheet({ visible, kind, value, minimumDate, maximumDate, onConfirm, onCancel }: DateTimeSheetProps) {
   const { colors, isDarkMode } = useTheme();
   const [draft, setDraft] = useState(value);
-  useEffect(() => {
+  // each opening starts from the value shown
+  const [openedWith, setOpenedWith] = useState<{ visible: boolean; value: Date }>({ visible, value });
+  if (openedWith.visible !== visible || openedWith.value !== value) {
+    setOpenedWith({ visible, value });
     if (visible) setDraft(value);
-  }, [visible, value]);
+  }
   const clamp = (next: Date) => {
     if (maximumDate && next.getTime() > maximumDate.getTime()) return new Date(maximumDate);
     if (minimumDate && next.getTime() < minimumDate.getTime()) return new Date(minimumDate);

@@ -276,19 +276,15 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
     [isOnline, loadCategories],
   );
 
-  // The category must fit the mode; a transfer has none.
-  const firstRender = useRef(true);
-  useEffect(() => {
-    if (firstRender.current) {
-      firstRender.current = false;
-      return;
-    }
+  // The category must fit the mode, a transfer has none; checked on each change after the first render.
+  const [seenChoice, setSeenChoice] = useState({ mode, selectedCategory });
+  if (seenChoice.mode !== mode || seenChoice.selectedCategory !== selectedCategory) {
+    setSeenChoice({ mode, selectedCategory });
     if (mode === 'transfer' || (selectedCategory && selectedCategory.type !== mode)) {
-      if (selectedCategory) setSelectedCategory(null);
+      setSelectedCategory(null);
       setSelectedSubcategory(null);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, selectedCategory]);
+  }
 
   const filteredCategories = useMemo(() => {
     if (categories === null || mode === 'transfer') return undefined;

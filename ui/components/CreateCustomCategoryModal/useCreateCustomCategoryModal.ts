@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { CREATE_CUSTOM_CATEGORY, apiClient, type ApiReply } from '../../../core/api';
 import type { WalletColor } from '../AddColorModal/walletColors';
@@ -33,9 +33,12 @@ export function useCreateCustomCategoryModal({ onClose, onSuccess, visible, init
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
-  useEffect(() => {
+  // follows the starting type each time the sheet shows, adjusted while rendering
+  const [seen, setSeen] = useState({ visible, initialType });
+  if (seen.visible !== visible || seen.initialType !== initialType) {
+    setSeen({ visible, initialType });
     if (visible && initialType) setCategoryType(initialType);
-  }, [visible, initialType]);
+  }
 
   const handleCreate = useCallback(async () => {
     const name = categoryName.trim();

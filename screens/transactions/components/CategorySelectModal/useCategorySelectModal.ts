@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import type { CategoryRecord } from '../../../../core/offline';
+import { useSheetSearch } from '../../../../ui/components/BottomSheet/useSheetSearch';
 import { transformBudgetCategory, type CategoryLike, type CategoryListItem } from '../../../../ui/display';
 
 /** Items whose lower-cased name holds the trimmed, lower-cased query; everything for a blank one. */
@@ -11,12 +12,9 @@ export function matchByName<T extends { name?: string | null }>(items: readonly 
 }
 
 export function useCategorySelectModal(categories: readonly CategoryRecord[] | undefined, visible: boolean) {
-  const [searchQuery, setSearchQuery] = useState('');
+  const [searchQuery, setSearchQuery] = useSheetSearch(visible);
   const items = useMemo<CategoryListItem[]>(() => (categories ?? []).map((c) => transformBudgetCategory({ ...c })), [categories]);
   const list = useMemo(() => matchByName(items, searchQuery), [items, searchQuery]);
-  useEffect(() => {
-    if (!visible) setSearchQuery('');
-  }, [visible]);
   return { list, searchQuery, setSearchQuery };
 }
 

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+
+import { useSheetSearch } from '../../../../ui/components/BottomSheet/useSheetSearch';
 
 import { matchByName } from '../CategorySelectModal/useCategorySelectModal';
 
@@ -14,11 +16,8 @@ export function useSubCategoryModal<T extends SubcategoryItem>(
   subcategories: readonly T[] | undefined,
   visible: boolean,
 ) {
-  const [searchQuery, setSearchQuery] = useState('');
+  const [searchQuery, setSearchQuery] = useSheetSearch(visible);
   const filteredSubcategories = useMemo(() => matchByName(subcategories ?? [], searchQuery), [subcategories, searchQuery]);
-  useEffect(() => {
-    if (!visible) setSearchQuery('');
-  }, [visible]);
   const handleSelect = (item: T) => {
     onSelect(item);
     onClose();
