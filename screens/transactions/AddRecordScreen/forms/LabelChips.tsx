@@ -35,7 +35,7 @@ export function LabelChips({ labels, onRemove, onAdd, addColor }: LabelChipsProp
           </Pressable>
         </View>
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Add Label" style={[styles.addChip, { borderColor: tint }]} onPress={onAdd}>
+      <Pressable testID="add-label-chip" accessibilityRole="button" accessibilityLabel="Add Label" style={[styles.addChip, { borderColor: tint }]} onPress={onAdd}>
         <Ionicons name="add-circle-outline" size={16} color={tint} />
         <Text style={[styles.addChipText, { color: tint }]}>Add Label</Text>
       </Pressable>
