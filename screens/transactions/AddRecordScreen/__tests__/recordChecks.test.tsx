@@ -65,7 +65,7 @@ describe('the amount field', () => {
   });
 
   it('a longer prefilled amount can be shortened but not lengthened', async () => {
-    await openRecord(world, { mode: 'expense', transaction: { amount: '123456789012' } });
+    await openRecord(world, { mode: 'expense', transaction: { amount: 123456789012 } });
     expect(amountField()).toHaveDisplayValue('123,456,789,012');
     typeAmount('1,234,567,890,1234');
     expect(amountField()).toHaveDisplayValue('123,456,789,012');
