@@ -7,7 +7,7 @@ import { setLastSelectedWallet, useAppDispatch } from '../../../core/state';
 import type { WalletRecord as StoredWalletRecord } from '../../../core/api';
 import type { WalletRecord } from '../../../core/offline';
 import { BankAccountModal, ScreenWrapper, useSafeAreaInsets } from '../../../ui/components';
-import { getColorForBudgetCategory } from '../../../ui/display';
+import { MODES, getColorForBudgetCategory } from '../../../ui/display';
 import { getDynamicFontSize } from '../../../ui/formatting';
 import {
   AddLabelModal,
@@ -15,7 +15,7 @@ import {
   PaymentTypeModal,
   SubcategoryModal,
 } from '../components';
-import { MODES } from '../modes';
+
 import { DateTimeSheet } from './DateTimeSheet';
 import { ExpenseMode, IncomeMode, TransferMode } from './forms';
 import { handleAccountSelect, type PaymentType } from './recordFunctions';

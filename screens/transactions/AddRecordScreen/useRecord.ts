@@ -13,9 +13,9 @@ import {
   type WalletRecord,
 } from '../../../core/offline';
 import { useAppSelector } from '../../../core/state';
-import { transformBudgetCategory, type CategoryListItem } from '../../../ui/display';
+import { modeForType, transformBudgetCategory, type CategoryListItem, type TransactionMode } from '../../../ui/display';
 import { formatAmountInput, parseYMD } from '../../../ui/formatting';
-import { modeFor, type TransactionMode } from '../modes';
+
 import { nextAmountText } from './amountRule';
 import { paymentTypeForWallet, type AccountSelectionTarget } from './recordFunctions';
 
@@ -139,7 +139,7 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
     };
   }, []);
 
-  const modeConfig: TransactionMode = modeFor(mode);
+  const modeConfig: TransactionMode = modeForType(mode);
 
   const loadCategories = useCallback(async (online: boolean): Promise<CategoryRecord[]> => {
     if (online) {

@@ -5,7 +5,7 @@ import * as StoreReview from 'expo-store-review';
 import type { RunningServer } from '../../../../server';
 import { netInfoStandIn } from '../../../../test';
 import { REVIEW_PROMPT_KEYS, ReviewPromptService } from '../reviewPromptService';
-import { heldWallet, openRecord, pressSave, serverWallet, settle, startRecordServer, startWorld, typeAmount, type RecordWorld } from './recordTestKit';
+import { heldWallet, openRecord, pressSave, serverWallet, settle, startRecordServer, startWorld, typeAmount, type RecordWorld } from '../../../../test/render/recordScreen';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));

@@ -2,13 +2,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RecordRouteParams } from '../../../../app-shell/navigation/types';
-import { SessionManager, apiClient } from '../../../../core/api';
-import { offlineDatabase, type WalletRecord } from '../../../../core/offline';
-import { setLastSelectedWallet } from '../../../../core/state';
-import { startServer, type RunningServer } from '../../../../server';
-import { call, createWallet, signUp, type TestUser } from '../../../../server/testSupport';
-import { renderMainStack } from '../../../../test/render';
+import type { RecordRouteParams } from '../../app-shell/navigation/types';
+import { SessionManager, apiClient } from '../../core/api';
+import { offlineDatabase, type WalletRecord } from '../../core/offline';
+import { setLastSelectedWallet } from '../../core/state';
+import { startServer, type RunningServer } from '../../server';
+import { call, createWallet, signUp, type TestUser } from '../../server/testSupport';
+import { renderMainStack } from './renderMainStack';
 
 export interface RecordWorld {
   server: RunningServer;
@@ -16,7 +16,8 @@ export interface RecordWorld {
 }
 
 export async function startRecordServer(): Promise<RunningServer> {
-  const server = await startServer({ printCodes: false });
+  // every test signs up a user of its own from this one machine
+  const server = await startServer({ printCodes: false, limits: { signUpsPerClient: 1000 } });
   apiClient.baseURL = server.url;
   return server;
 }
