@@ -242,9 +242,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = normalizeEmail(request.query.email);
+      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       const user = byEmail(email);
       if (!user) return ok(reply, { exists: false });
-      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       // A code sent a moment ago is still valid, so a refused resend does not fail the lookup.
       sendEmailCode(email, 'verification');
       return ok(reply, { exists: true, user: publicUser(user) });
