@@ -802,8 +802,11 @@ class TransactionSyncService {
         return { success: true };
       } catch (error) {
         console.error('❌ Error updating transaction via API:', errorMessage(error));
+        // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
+        if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
         await moveBalances();
-        return this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        const queued = await this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
       }
     } catch (error) {
       console.error('❌ Error updating transaction:', errorMessage(error));
