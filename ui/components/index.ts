@@ -27,3 +27,4 @@ export { AccountTypeModal, ACCOUNT_TYPE_OPTIONS, useAccountTypeModal, type Accou
 export { AddIconModal, useAddIconModal, type AddIconModalProps } from './AddIconModal';
 export { BankAccountModal, accountBalanceText, filterAccounts, getFallbackColor, useBankAccountModal, type BankAccountModalProps } from './BankAccountModal';
 export { WalletCard, DEFAULT_WALLET_COLOR, formatWalletBalance, walletColorOf, walletCurrencyOf, type WalletCardProps } from './WalletCard';
+export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
