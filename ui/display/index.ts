@@ -27,3 +27,4 @@ export {
   type TransactionType,
 } from './transactionTypes';
 export { AccountIcon, type AccountIconProps } from './AccountIcon';
+export { MODES, modeForType, type TransactionMode } from './transactionModes';
