@@ -38,6 +38,7 @@ export function ManualAccountScreen() {
         <Text style={styles.sectionTitle}>Account Details</Text>
         <FormRow
           label="Account"
+          field
           onPress={() => accountInputRef.current?.focus()}
           icon={<Ionicons name="wallet-outline" size={22} color={colors.darkLight} />}
         >
@@ -70,6 +71,7 @@ export function ManualAccountScreen() {
         ) : null}
         <FormRow
           label="Initial Balance"
+          field
           onPress={() => balanceInputRef.current?.focus()}
           icon={<AccountArt width={22} height={22} color={colors.darkLight} />}
         >

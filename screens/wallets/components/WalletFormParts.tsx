@@ -53,16 +53,18 @@ export interface FormRowProps {
   icon: ReactNode;
   /** A field or a value line of its own in place of the text. */
   children?: ReactNode;
+  /** The row holds a text field: a tap focuses it, so the row itself is no button. */
+  field?: boolean;
 }
 
 /** A card of the wallet forms: a label over its value, an icon on the right. */
-export function FormRow({ label, value, placeholder, onPress, disabled, icon, children }: FormRowProps) {
+export function FormRow({ label, value, placeholder, onPress, disabled, icon, children, field }: FormRowProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => getFormStyles(colors), [colors]);
   return (
     <Pressable
-      accessibilityRole={children ? undefined : 'button'}
-      accessibilityLabel={children ? undefined : label}
+      accessibilityRole={field ? undefined : 'button'}
+      accessibilityLabel={field ? undefined : label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
