@@ -377,6 +377,8 @@ class WalletSyncService {
       await offlineDatabase.deleteWallet(accNum);
       return { success: true };
     } catch (error) {
+      // The server answered and refused: it keeps the wallet, so no deletion is queued.
+      if (httpStatus(error) !== undefined) return { success: false, error: error as Error };
       await offlineDatabase.markWalletForDeletion(accNum);
       return { success: true, offlineQueued: true, error: error as Error };
     }

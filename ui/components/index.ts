@@ -39,3 +39,4 @@ export {
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
 export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
+export { AllWalletsSkeleton } from './AllWalletsSkeleton';

@@ -1,5 +1,6 @@
 import type { GeneralBankRecord } from '../../../core/offline/types';
 import type { AccountType } from '../../../ui/components';
+import { formatAmountInput } from '../../../ui/formatting';
 
 export const WALLET_FORM_MESSAGES = {
   nameMissing: 'Please enter account name',
@@ -58,4 +59,11 @@ export function accountTypeLabel(type: string | null | undefined): string {
 export function previewBalance(amount: string): string {
   const value = readBalance(amount);
   return (Number.isFinite(value) ? value : 0).toLocaleString();
+}
+
+/** What a balance field shows: digits grouped, a typed point kept, and the sign of a negative balance. */
+export function balanceInputText(amount: string): string {
+  if (!amount) return '';
+  const digits = formatAmountInput(amount);
+  return amount.startsWith('-') ? `-${digits}` : digits;
 }
