@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { GlobalApiClientInitializer } from '../../app-shell/providers/GlobalApiClientInitializer';
 import { offlineDatabase } from '../../core/offline';
 import { OfflineProvider } from '../../core/offline/contexts';
 import type { UserState } from '../../core/state';
@@ -14,7 +15,7 @@ export interface OpenScreenOptions {
 }
 
 /**
- * Renders the given screens above "MainTabs" and opens `route` with `params`, so that going back
+ * Renders the given screens, with the client's error dialog wired as in the app, above "MainTabs" and opens `route` with `params`, so that going back
  * and popping to the top land where they do in the app.
  */
 export async function openWalletScreen(
@@ -29,7 +30,12 @@ export async function openWalletScreen(
       initialRouteName: 'MainTabs',
       user: { hasCompletedOnboarding: true, ...user },
       isDarkMode,
-      wrap: (children: ReactNode) => <OfflineProvider>{children}</OfflineProvider>,
+      wrap: (children: ReactNode) => (
+        <OfflineProvider>
+          <GlobalApiClientInitializer />
+          {children}
+        </OfflineProvider>
+      ),
     },
   );
   await act(async () => {

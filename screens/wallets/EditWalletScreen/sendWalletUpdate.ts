@@ -16,15 +16,18 @@ export interface EditWalletPayload {
 
 /**
  * Hands the edit to the wallet sync. Without a balance change the body carries no `balance`, so a
- * rename never undoes money moved meanwhile on another device; the device keeps the balance it holds.
+ * rename never undoes money moved meanwhile on another device; without an icon it carries no
+ * `icon_name`. The service stores the device's row from the body, so the values it leaves out are
+ * handed over as the device holds them, kept out of the JSON text.
  */
 export async function sendWalletUpdate(userId: string, wallet: WalletRecord, payload: EditWalletPayload): Promise<ServiceResult> {
-  if (payload.balance !== undefined) {
-    return walletSyncService.updateWallet(userId, wallet, payload as WalletUpdatePayload);
-  }
-  const held = await offlineDatabase.getWalletByAccNum(wallet.acc_num, userId).catch(() => null);
   const body = { ...payload } as WalletUpdatePayload;
-  // The service stores the row from `balance`; kept out of the JSON text, so the server keeps its own.
-  Object.defineProperty(body, 'balance', { value: Number(held?.balance ?? wallet.balance), enumerable: false });
+  if (payload.balance === undefined || payload.icon_name === undefined) {
+    const held = await offlineDatabase.getWalletByAccNum(wallet.acc_num, userId).catch(() => null);
+    const keep = (field: 'balance' | 'icon_name', value: unknown) =>
+      Object.defineProperty(body, field, { value, enumerable: false });
+    if (payload.balance === undefined) keep('balance', Number(held?.balance ?? wallet.balance));
+    if (payload.icon_name === undefined) keep('icon_name', held?.icon ?? wallet.icon ?? '');
+  }
   return walletSyncService.updateWallet(userId, wallet, body);
 }
