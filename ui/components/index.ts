@@ -23,6 +23,16 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+export {
+  CATEGORY_NAME_MAX_LENGTH,
+  CreateCustomCategoryModal,
+  useCreateCustomCategoryModal,
+  type CreateCustomCategoryModalProps,
+  type CustomCategoryPayload,
+  type CustomCategoryType,
+} from './CreateCustomCategoryModal';
+export { DeleteCategoryModal, type DeleteCategoryModalProps } from './DeleteCategoryModal';
 export { AccountTypeModal, ACCOUNT_TYPE_OPTIONS, useAccountTypeModal, type AccountType, type AccountTypeModalProps } from './AccountTypeModal';
 export { AddIconModal, useAddIconModal, type AddIconModalProps } from './AddIconModal';
 export { BankAccountModal, accountBalanceText, filterAccounts, getFallbackColor, useBankAccountModal, type BankAccountModalProps } from './BankAccountModal';
