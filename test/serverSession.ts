@@ -24,7 +24,11 @@ export interface RecordedServer extends RunningServer {
 
 /** Starts the stand-in server and points the app's client at a recording proxy in front of it. */
 export async function startRecordedServer(): Promise<RecordedServer> {
-  const server = await startServer({ printCodes: false });
+  // screen tests sign up users of their own from one address: no per-client throttles
+  const server = await startServer({
+    printCodes: false,
+    limits: { signUpsPerClient: 0, codeRequestsPerClient: 0, signInFailuresPerClient: 0 },
+  });
   const target = new URL(server.url);
   const sent: SentRequest[] = [];
   const proxy = http.createServer((req, res) => {
