@@ -22,6 +22,13 @@ interface WalletBody {
 }
 
 
+/** A pattern matching the text in any case (JSON-schema patterns take no flags). */
+const anyCase = (text: string) => text.replace(/[a-z]/g, (c) => `[${c}${c.toUpperCase()}]`);
+// the app's accepted statement kinds, in whatever case the device's picker reports them
+const STATEMENT_TYPE_PATTERN = `^(${['application/pdf', ...['jpeg', 'jpg', 'png', 'gif', 'webp', 'heic', 'heif'].map((t) => `image/${t}`)]
+  .map(anyCase)
+  .join('|')})$`;
+
 const walletProperties = {
   acc_name: { type: 'string', minLength: 1, maxLength: 100 },
   acc_num: { type: ['string', 'null'], maxLength: 64 },
@@ -209,7 +216,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
           required: ['filename', 'data_base64'],
           properties: {
             filename: { type: 'string', minLength: 1, maxLength: 255 },
-            mime_type: { type: 'string', enum: ['application/pdf', 'image/jpeg', 'image/png', 'image/webp', 'image/heic'] },
+            mime_type: { type: 'string', pattern: STATEMENT_TYPE_PATTERN },
             data_base64: { type: 'string', minLength: 1, maxLength: 14 * 1024 * 1024, pattern: '^[A-Za-z0-9+/=\\s]+$' },
             user_id: { type: ['string', 'null'], maxLength: 64 },
           },

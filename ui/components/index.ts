@@ -48,3 +48,5 @@ export {
   type TransactionListSkeletonProps,
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
+export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
+export { AllWalletsSkeleton } from './AllWalletsSkeleton';

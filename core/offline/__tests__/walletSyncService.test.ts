@@ -314,6 +314,8 @@ describe('deleteWallet', () => {
     ['accepted', { body: { success: true } }, { success: true }, false],
     ['refused', { body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
     ['lost', { drop: true }, { success: true, offlineQueued: true }, true],
+    ['refused with 409', { status: 409, body: { success: false, message: 'Wallet in use' } }, { success: false }, true],
+    ['failed with 500', { status: 500, body: { success: false } }, { success: false }, true],
   ] as const)('online, a delete the server %s', async (_label, reply, expected, kept) => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('PK-4', 0));
     serve(() => reply as StubReply);
@@ -321,6 +323,8 @@ describe('deleteWallet', () => {
     expect(result).toMatchObject(expected);
     if (_label === 'refused') expect(result.error?.message).toBe('Wallet has transactions');
     expect((await wallet('PK-4')) !== null).toBe(kept);
+    // only a delete that never got an answer waits for the next run
+    expect((await wallet('PK-4'))?.pending_delete ?? 0).toBe(result.offlineQueued ? 1 : 0);
   });
 
   it('a queued delete of an unanswered creation keeps the server number once known', async () => {
