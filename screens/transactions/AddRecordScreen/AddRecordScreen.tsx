@@ -125,6 +125,7 @@ export function AddRecordScreen(props: RecordScreenProps) {
                     accessibilityRole="tab"
                     accessibilityLabel={entry.label}
                     accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     style={[styles.switchButton, active ? styles.switchActive : styles.switchIdle]}
                     onPress={() => record.setMode(entry.key)}
                   >
@@ -133,7 +134,7 @@ export function AddRecordScreen(props: RecordScreenProps) {
                 );
               })}
             </Animated.View>
-            <Animated.Text entering={FadeIn.delay(200).duration(300)} style={styles.title}>
+            <Animated.Text role="heading" entering={FadeIn.delay(200).duration(300)} style={styles.title}>
               {modeConfig.label}
             </Animated.Text>
             <Animated.View entering={FadeIn.delay(300).duration(300)} style={styles.amountRow}>
