@@ -34,3 +34,5 @@ export {
   type TransactionListSkeletonProps,
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
+export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { BankAccountModal, type BankAccountModalProps } from './BankAccountModal';
