@@ -44,7 +44,11 @@ export function renderScreenStack(routes: TestRoute[], options: RenderScreenStac
       <OverlayHost>
         <StatusModalProvider>
           <HomeRefreshProvider>
-            <FlagsProbe onValue={(value) => (flags.current = value)} />
+            <FlagsProbe
+              onValue={(value) => {
+                flags.current = value;
+              }}
+            />
             {wrap(
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>

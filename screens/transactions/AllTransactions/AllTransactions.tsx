@@ -113,20 +113,22 @@ export function AllTransactions() {
             </Text>
           </Pressable>
           {wallet ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Wallet ${wallet.acc_name}`}
-              style={[styles.walletButton, { backgroundColor: wallet.color || colors.primaryColor }]}
-              onPress={() => list.setWalletModalVisible(true)}
-            >
-              <Ionicons name="wallet" size={14} color="#FFFFFF" />
-              <Text style={styles.walletText} numberOfLines={1}>
-                {wallet.acc_name}
-              </Text>
+            <View testID="wallet-chip" style={[styles.walletButton, { backgroundColor: wallet.color || colors.primaryColor }]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Wallet ${wallet.acc_name}`}
+                style={styles.walletOpen}
+                onPress={() => list.setWalletModalVisible(true)}
+              >
+                <Ionicons name="wallet" size={14} color="#FFFFFF" />
+                <Text style={styles.walletText} numberOfLines={1}>
+                  {wallet.acc_name}
+                </Text>
+              </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="Clear wallet" hitSlop={8} onPress={list.handleClearWallet}>
                 <Ionicons name="close-circle" size={16} color="#FFFFFF" />
               </Pressable>
-            </Pressable>
+            </View>
           ) : (
             <Pressable
               accessibilityRole="button"

@@ -29,6 +29,7 @@ export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
       paddingHorizontal: 8,
       borderRadius: 12,
     },
+    walletOpen: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
     walletText: { flexShrink: 1, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 12, color: '#FFFFFF' },
     walletEmpty: {
       width: 42,

@@ -51,7 +51,7 @@ export function getRangeForPeriod(period: TransactionPeriod | string | null | un
       return { startDate: startOfDay(now), endDate: endOfDay(now) };
     case 'this_week': {
       const sunday = new Date(y, m, now.getDate() - now.getDay());
-      return { startDate: sunday, endDate: endOfDay(new Date(y, m, sunday.getDate() + 6)) };
+      return { startDate: sunday, endDate: endOfDay(new Date(y, m, now.getDate() - now.getDay() + 6)) };
     }
     case 'this_month':
       return { startDate: new Date(y, m, 1), endDate: endOfDay(new Date(y, m + 1, 0)) };
