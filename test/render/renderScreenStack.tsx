@@ -22,7 +22,9 @@ export interface RenderScreenStackOptions {
 
 function FlagsProbe({ onValue }: { onValue: (value: HomeRefreshContextValue) => void }) {
   const value = useHomeRefresh();
-  useEffect(() => onValue(value));
+  useEffect(() => {
+    onValue(value);
+  });
   return null;
 }
 
@@ -44,11 +46,7 @@ export function renderScreenStack(routes: TestRoute[], options: RenderScreenStac
       <OverlayHost>
         <StatusModalProvider>
           <HomeRefreshProvider>
-            <FlagsProbe
-              onValue={(value) => {
-                flags.current = value;
-              }}
-            />
+            <FlagsProbe onValue={(value) => (flags.current = value)} />
             {wrap(
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>

@@ -1,2 +1,3 @@
-export { BankAccountModal, balanceText, type BankAccountModalProps } from './BankAccountModal';
-export { filterAccounts, getFallbackColor, useBankAccountModal } from './useBankAccountModal';
+export { BankAccountModal, type BankAccountModalProps } from './BankAccountModal';
+export { accountBalanceText, filterAccounts, getFallbackColor } from './accountPicker';
+export { useBankAccountModal } from './useBankAccountModal';

@@ -1,30 +1,44 @@
 import { StyleSheet } from 'react-native';
 
+import { totalSize, width } from '../../sizing/sizing';
 import type { ColorPalette } from '../../theme/colors';
 import { FONT_FAMILY } from '../../theme/fonts';
+import { getPickerSheetStyles } from '../BottomSheet/pickerSheetStyles';
 
-export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
-  StyleSheet.create({
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 12 },
-    title: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: 18, color: colors.darkDark },
-    close: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightCard },
-    search: {
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => ({
+  ...getPickerSheetStyles(colors, isDarkMode),
+  ...StyleSheet.create({
+    content: { flex: 1 },
+    searchRow: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
-      marginHorizontal: 16,
-      marginBottom: 8,
+      marginHorizontal: width(5),
+      marginVertical: 12,
       paddingHorizontal: 12,
       borderRadius: 12,
-      borderWidth: 1,
-      borderColor: colors.lightNormal,
+      backgroundColor: isDarkMode ? colors.lightWhiteActive : colors.lightCard,
     },
-    searchInput: { flex: 1, paddingVertical: 10, fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: 15, color: colors.darkDark },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
-    tile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-    rowTexts: { marginLeft: 12, flex: 1 },
-    name: { fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 15, color: colors.darkDark },
-    balance: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: 13, color: colors.darkLight, marginTop: 2 },
-    empty: { alignItems: 'center', paddingVertical: 32, gap: 10 },
-    emptyText: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: 15, color: colors.darkLight },
-  });
+    searchInput: {
+      flex: 1,
+      paddingVertical: 10,
+      marginHorizontal: 8,
+      color: colors.darkDark,
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.7),
+    },
+    listContent: { paddingHorizontal: width(5), paddingBottom: 24 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.lightNormal,
+    },
+    tile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+    rowText: { flex: 1 },
+    name: { color: colors.darkDark, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.8) },
+    balance: { color: colors.darkLight, fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.5), marginTop: 2 },
+    empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
+    emptyText: { color: colors.darkLight, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.7), marginTop: 10 },
+  }),
+});
