@@ -1,4 +1,4 @@
-import type { TransactionRecord, WalletRecord } from '../../../core/offline';
+import type { TransactionQuery, TransactionRecord, WalletRecord } from '../../../core/offline';
 import { TRANSACTION_PERIODS, type TransactionPeriod } from '../../../ui/components/FilterModal';
 import type { TransactionType } from '../../../ui/display';
 import {
@@ -73,10 +73,15 @@ export function rangeButtonText(range: DateRangeValue | null | undefined, period
   return `${formatDayMonth(periodRange.startDate ?? periodRange.endDate)} - ${formatDayMonth(periodRange.endDate)}`;
 }
 
-const sourceAccount = (record: TransactionRecord) => record.from_account?.acc_num ?? record.from_account_id ?? undefined;
-const destinationAccount = (record: TransactionRecord) => record.to_account?.acc_num ?? record.to_account_id ?? undefined;
+// The stored account columns follow a wallet's re-key; the nested copies may still name the old number.
+const touchesAccount = (record: TransactionRecord, accNum: string) =>
+  record.from_account_id === accNum ||
+  record.to_account_id === accNum ||
+  record.from_account?.acc_num === accNum ||
+  record.to_account?.acc_num === accNum;
 
-function windowOf(filters: TransactionFilters, now: Date): { start: number; end: number } | undefined {
+/** The date window the filters ask for, from the first day's start to the last day's end. */
+export function windowOf(filters: TransactionFilters, now: Date = new Date()): { start: number; end: number } | undefined {
   const range = filters.range;
   if (range?.startDate && range.endDate) {
     return { start: startOfDay(range.startDate).getTime(), end: endOfDay(range.endDate).getTime() };
@@ -104,11 +109,22 @@ export function applyClientFilters(
       if (!(time >= window.start && time <= window.end)) return false;
     }
     if (accNum !== undefined && accNum !== null) {
-      if (sourceAccount(record) !== accNum && destinationAccount(record) !== accNum) return false;
+      if (!touchesAccount(record, accNum)) return false;
     }
     if (type && record.transaction_type !== type) return false;
     return true;
   });
+}
+
+/** The same filters as a store query, so the store's date index does the narrowing. */
+export function offlineQueryFor(filters: TransactionFilters, now: Date = new Date()): TransactionQuery {
+  const window = windowOf(filters, now);
+  return {
+    accountNumber: filters.wallet?.acc_num ?? null,
+    transactionType: filters.transactionType ?? null,
+    fromDate: window ? localDayKey(new Date(window.start)) : null,
+    toDate: window ? localDayKey(new Date(window.end)) : null,
+  };
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   getRangeForPeriod,
   groupTransactionsByDay,
   hasCustomRange,
+  offlineQueryFor,
   type DateRangeValue,
   type TransactionFilters,
   type TransactionPeriod,
@@ -53,9 +54,10 @@ export async function fetchServerTransactions(filters: TransactionFilters): Prom
   return transactionType ? reply.transfer_records.filter((r) => r.transaction_type === transactionType) : reply.transfer_records;
 }
 
-export async function readOfflineTransactions(userId: string, filters: TransactionFilters): Promise<TransactionRecord[]> {
-  const records = await transactionSyncService.getTransactions(userId);
-  return applyClientFilters(records, filters);
+/** The store narrows by its indexes; the device-side pass keeps the exact day and wallet rules. */
+export async function readOfflineTransactions(userId: string, filters: TransactionFilters, now: Date = new Date()): Promise<TransactionRecord[]> {
+  const records = await transactionSyncService.queryTransactions(userId, offlineQueryFor(filters, now));
+  return applyClientFilters(records, filters, now);
 }
 
 export function useAllTransactions() {

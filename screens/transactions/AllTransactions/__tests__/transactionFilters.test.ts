@@ -5,6 +5,7 @@ import {
   getRangeForPeriod,
   groupTransactionsByDay,
   rangeButtonText,
+  offlineQueryFor,
   rangeSheetStart,
 } from '../transactionFilters';
 
@@ -80,6 +81,21 @@ describe('applyClientFilters', () => {
     ['wallet, month and type together', { wallet: { acc_num: 'A' }, period: 'this_month' as const, transactionType: 'transfer' as const }, [transfer]],
   ])('%s', (_name, filters, expected) => {
     expect(ids(applyClientFilters(all, filters, DECEMBER))).toEqual(ids(expected));
+  });
+
+  it('a record whose nested wallet still names the number before a re-key follows its stored column', () => {
+    const rekeyed = record({ from_account_id: 'PK-9', from_account: { acc_num: 'local_1', acc_name: 'Cash' } as TransactionRecord['from_account'] });
+    expect(ids(applyClientFilters([rekeyed], { wallet: { acc_num: 'PK-9' } }, DECEMBER))).toEqual(ids([rekeyed]));
+  });
+});
+
+describe('offlineQueryFor', () => {
+  it.each([
+    ['"Recent" narrows by nothing', { period: 'recent' as const }, { accountNumber: null, transactionType: null, fromDate: null, toDate: null }],
+    ['a month, a wallet and a type', { period: 'this_month' as const, wallet: { acc_num: 'A' }, transactionType: 'expense' as const }, { accountNumber: 'A', transactionType: 'expense', fromDate: '2025-12-01', toDate: '2025-12-31' }],
+    ['a range over a period', { period: 'this_year' as const, range: { startDate: at(2025, 2, 3, 15), endDate: at(2025, 2, 4) } }, { accountNumber: null, transactionType: null, fromDate: '2025-02-03', toDate: '2025-02-04' }],
+  ])('%s', (_name, filters, expected) => {
+    expect(offlineQueryFor(filters, DECEMBER)).toEqual(expected);
   });
 });
 
