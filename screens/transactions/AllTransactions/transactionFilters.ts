@@ -1,5 +1,5 @@
 import type { TransactionQuery, TransactionRecord, WalletRecord } from '../../../core/offline';
-import { TRANSACTION_PERIODS, type TransactionPeriod } from '../../../ui/components/FilterModal';
+import { TRANSACTION_PERIODS, type TransactionPeriod } from '../../../ui/components/FilterModal/periods';
 import type { TransactionType } from '../../../ui/display';
 import {
   clockSeconds,
@@ -10,7 +10,7 @@ import {
   parseLocalDay,
   startOfDay,
   WEEKDAY_NAMES,
-} from '../../../ui/formatting';
+} from '../../../ui/formatting/dateText';
 
 export type { TransactionPeriod };
 const PERIODS = TRANSACTION_PERIODS;
@@ -134,9 +134,16 @@ export function offlineQueryFor(filters: TransactionFilters, now: Date = new Dat
 export function groupTransactionsByDay(records: readonly TransactionRecord[], now: Date = new Date()): TransactionDayGroup[] {
   const today = localDayKey(now);
   const byDay = new Map<string, { record: TransactionRecord; seconds: number; order: number }[]>();
+  // Many records share a date text; work each one out once.
+  const keyOfDate = new Map<string, string>();
   records.forEach((record, order) => {
-    const day = parseLocalDay(record.date);
-    const key = day ? localDayKey(day) : today;
+    const text = record.date ?? '';
+    let key = keyOfDate.get(text);
+    if (key === undefined) {
+      const day = parseLocalDay(text);
+      key = day ? localDayKey(day) : today;
+      keyOfDate.set(text, key);
+    }
     let bucket = byDay.get(key);
     if (!bucket) {
       bucket = [];

@@ -2,20 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { apiClient, getUserBankAccounts, transactionsListPath } from '../../../core/api';
+import { getUserBankAccounts } from '../../../core/api';
 import { offlineDatabase, transactionSyncService, type TransactionRecord, type WalletRecord } from '../../../core/offline';
 import { useHomeRefresh } from '../../../core/offline/contexts';
 import { useAppSelector } from '../../../core/state';
 import type { TransactionType } from '../../../ui/display';
-import { localDayKey } from '../../../ui/formatting';
+import { fetchServerTransactions, readOfflineTransactions } from './transactionLoads';
 import {
-  applyClientFilters,
   formatDateHeader,
   getPeriodLabel,
   getRangeForPeriod,
   groupTransactionsByDay,
   hasCustomRange,
-  offlineQueryFor,
   type DateRangeValue,
   type TransactionFilters,
   type TransactionPeriod,
@@ -38,26 +36,6 @@ function requestFilters(held: HeldFilters): TransactionFilters {
     wallet: held.wallet,
     transactionType: held.transactionType,
   };
-}
-
-export async function fetchServerTransactions(filters: TransactionFilters): Promise<TransactionRecord[]> {
-  const { range, period, wallet, transactionType } = filters;
-  const path = transactionsListPath({
-    startDate: range?.startDate && range.endDate ? localDayKey(range.startDate) : undefined,
-    endDate: range?.startDate && range.endDate ? localDayKey(range.endDate) : undefined,
-    period: period ?? undefined,
-    accNum: wallet?.acc_num,
-    transactionType: transactionType ?? undefined,
-  });
-  const reply = await apiClient.get<{ transfer_records?: TransactionRecord[] }>(path);
-  if (!Array.isArray(reply?.transfer_records)) return [];
-  return transactionType ? reply.transfer_records.filter((r) => r.transaction_type === transactionType) : reply.transfer_records;
-}
-
-/** The store narrows by its indexes; the device-side pass keeps the exact day and wallet rules. */
-export async function readOfflineTransactions(userId: string, filters: TransactionFilters, now: Date = new Date()): Promise<TransactionRecord[]> {
-  const records = await transactionSyncService.queryTransactions(userId, offlineQueryFor(filters, now));
-  return applyClientFilters(records, filters, now);
 }
 
 export function useAllTransactions() {

@@ -1,1 +1,2 @@
-export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { FilterModal, type FilterModalProps } from './FilterModal';
+export { TRANSACTION_PERIODS, type TransactionPeriod } from './periods';
