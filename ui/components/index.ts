@@ -39,3 +39,4 @@ export {
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
 export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type SpendingTrendsProps } from './SpendingTrends';
