@@ -41,7 +41,7 @@ export function HomeScreen() {
         ) : null}
         <TransactionTypeSection />
         {home.loading ? <TransactionListSkeleton /> : <TransactionList transactions={homeData.recent_transactions.slice(0, 6)} />}
-        <Text style={styles.trendsTitle} accessibilityRole="header">
+        <Text style={styles.trendsTitle}>
           Spending Trends
         </Text>
         {Array.isArray(homeData.spending_trends) ? <SpendingTrends spendingTrends={homeData.spending_trends} /> : null}

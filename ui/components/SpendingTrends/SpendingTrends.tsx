@@ -60,7 +60,7 @@ export function SpendingTrends({ spendingTrends }: SpendingTrendsProps) {
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityLabel={option.label}
               accessibilityState={{ selected: chosen }}
               style={({ pressed }) => [styles.segment, chosen && styles.segmentChosen, pressed && styles.pressed]}

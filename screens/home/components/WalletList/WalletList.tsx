@@ -29,7 +29,7 @@ export function WalletList({ wallets, showHeader = true }: WalletListProps) {
     <View style={styles.frame} testID="wallet-list">
       {showHeader ? (
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title}>
             Wallets
           </Text>
           {wallets.length > 0 ? (
