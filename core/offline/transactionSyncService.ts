@@ -22,6 +22,7 @@ import type {
   ServiceResult,
   SyncRunResult,
   TransactionPayload,
+  TransactionQuery,
   TransactionRecord,
   WalletRecord,
 } from './types';
@@ -515,14 +516,39 @@ class TransactionSyncService {
   async getTransactions(userId: string, limit?: number): Promise<TransactionRecord[]> {
     try {
       const rows = await offlineDatabase.getAllTransactions(userId, limit);
-      return await Promise.all(rows.map((row) => this.rowToRecord(row, userId)));
+      return await this.rowsToRecords(rows, userId);
     } catch (error) {
       console.error('❌ Error getting transactions:', errorMessage(error));
       throw error;
     }
   }
 
-  private async rowToRecord(row: OfflineTransactionRow, userId: string): Promise<TransactionRecord> {
+  /** The user's transactions matching `query` (wallet, type, day range, limit), latest first, as the screens show them. */
+  async queryTransactions(userId: string, query: TransactionQuery = {}): Promise<TransactionRecord[]> {
+    try {
+      const rows = await offlineDatabase.queryTransactions(userId, query);
+      return await this.rowsToRecords(rows, userId);
+    } catch (error) {
+      console.error('❌ Error getting transactions:', errorMessage(error));
+      throw error;
+    }
+  }
+
+  /** Rebuilds records with one read of the user's wallets, however many rows there are. */
+  private async rowsToRecords(rows: OfflineTransactionRow[], userId: string): Promise<TransactionRecord[]> {
+    const needsWallets = rows.some(
+      (row) => (row.from_account_id && !row.from_account_json) || (row.to_account_id && !row.to_account_json),
+    );
+    const wallets = new Map<string, WalletRecord>();
+    if (needsWallets) {
+      for (const wallet of await offlineDatabase.getAllWallets(userId)) {
+        wallets.set(wallet.acc_num, this.normalizeOfflineWallet(wallet));
+      }
+    }
+    return rows.map((row) => this.rowToRecord(row, wallets));
+  }
+
+  private rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<string, WalletRecord>): TransactionRecord {
     const nested = (column: keyof OfflineTransactionRow): Record<string, unknown> | undefined => {
       const text = row[column] as string | null | undefined;
       if (text === null || text === undefined || text === '') return undefined;
@@ -533,11 +559,7 @@ class TransactionSyncService {
         return undefined;
       }
     };
-    const heldWallet = async (accNum: string | null): Promise<WalletRecord | undefined> => {
-      if (!accNum) return undefined;
-      const wallet = await offlineDatabase.getWalletByAccNum(accNum, userId);
-      return wallet ? this.normalizeOfflineWallet(wallet) : undefined;
-    };
+    const heldWallet = (accNum: string | null): WalletRecord | undefined => (accNum ? wallets.get(accNum) : undefined);
     const record: TransactionRecord = {
       id: isBlank(row.server_id) ? row.id : Number(row.server_id),
       local_id: row.id,
@@ -559,9 +581,9 @@ class TransactionSyncService {
     if (category) record.category = category as TransactionRecord['category'];
     const subcategory = nested('subcategory_json');
     if (subcategory) record.subcategory = subcategory as TransactionRecord['subcategory'];
-    const fromAccount = nested('from_account_json') ?? (await heldWallet(row.from_account_id));
+    const fromAccount = nested('from_account_json') ?? heldWallet(row.from_account_id);
     if (fromAccount) record.from_account = fromAccount as WalletRecord;
-    const toAccount = nested('to_account_json') ?? (await heldWallet(row.to_account_id));
+    const toAccount = nested('to_account_json') ?? heldWallet(row.to_account_id);
     if (toAccount) record.to_account = toAccount as WalletRecord;
     return record;
   }
