@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { ProfileHeader, ScreenWrapper, TransactionList } from '../../../ui/components';
 import { getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText } from '../../../ui/display';
 import { useTheme } from '../../../ui/theme';
 import { spendingAmountText } from '../budgetFigures';
 import { spendingFigures } from './spendingFigures';
-import { SpendingTransactions } from './spendingTransactions';
 import { getStyles } from './styles';
 import { useBudgetSpending } from './useBudgetSpending';
 
@@ -71,7 +70,7 @@ export function BudgetSpendingScreen() {
           </View>
         ) : null}
         <Text style={styles.sectionTitle}>Transactions</Text>
-        <SpendingTransactions transactions={spending.transactions} isLoading={spending.loading} />
+        <TransactionList transactions={spending.transactions} showHeader={false} isLoading={spending.loading} actionDisabled />
       </ScrollView>
     </ScreenWrapper>
   );

@@ -99,6 +99,7 @@ export function BudgetLimitSheet({ keyboardRef, ...props }: BudgetLimitSheetProp
           disabled={!(amount >= 1)}
           isLoading={props.loading}
           containerStyle={styles.submit}
+          testID="budget-limit-submit"
         />
       </ScrollView>
     </BottomSheet>
