@@ -23,3 +23,4 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
