@@ -6,7 +6,9 @@ import { openDatabase, type Db } from './db';
 import { CodeService } from './codes';
 import { Outbox } from './outbox';
 import { FaultInjector, describeFault, type FaultRule } from './faults';
-import { ApiFailure, type ServerContext } from './http';
+import { ApiFailure, TooManyRequests, type ServerContext } from './http';
+import { CLIENT_WINDOW_MS, DEFAULT_LIMITS, SIGN_IN_WINDOW_MS, WindowCounter, type Limits } from './limits';
+import { loadSecret } from './security';
 import { authenticate } from './session';
 import { registerAuthRoutes } from './routes/auth';
 import { registerTransactionRoutes } from './routes/transactions';
@@ -40,6 +42,10 @@ export interface ServerOptions {
   now?: () => number;
   /** Base of the image addresses in replies; by default taken from the request's Host. */
   publicBaseUrl?: string;
+  /** Throttles and code rules; unset ones keep their defaults (see limits.ts). */
+  limits?: Partial<Limits>;
+  /** Key for the code HMACs; by default kept in `server-secret` next to a database file (random for ":memory:"). */
+  secret?: string;
 }
 
 export interface RunningServer {
@@ -71,11 +77,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   const outbox = new Outbox(options.printCodes ?? true);
   const faults = new FaultInjector();
   for (const rule of options.faults ?? []) faults.add(rule);
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const database = options.database ?? ':memory:';
+  const secret = loadSecret(
+    options.secret,
+    database === ':memory:' ? undefined : path.join(path.dirname(database), 'server-secret'),
+  );
   const ctx: ServerContext = {
     db,
     outbox,
     now,
-    codes: new CodeService(db, outbox, now),
+    codes: new CodeService(db, outbox, now, secret, limits),
+    limits,
+    throttles: {
+      signInByAddress: new WindowCounter(SIGN_IN_WINDOW_MS, now),
+      signInByClient: new WindowCounter(SIGN_IN_WINDOW_MS, now),
+      signUpByClient: new WindowCounter(CLIENT_WINDOW_MS, now),
+      codeByClient: new WindowCounter(CLIENT_WINDOW_MS, now),
+    },
     recognitionDelayMs: options.recognitionDelayMs ?? 3000,
     pullPageSize: options.pullPageSize ?? 100,
     publicBaseUrl: options.publicBaseUrl,
@@ -149,6 +168,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
   }
 
   app.setErrorHandler((error: FastifyError | ApiFailure, request, reply) => {
+    if (error instanceof TooManyRequests) {
+      return reply
+        .code(429)
+        .header('Retry-After', String(error.retryAfterSeconds))
+        .send({ success: false, message: error.message, retry_after_seconds: error.retryAfterSeconds });
+    }
     if (error instanceof ApiFailure) {
       return reply.code(error.statusCode).send({ success: false, message: error.message });
     }

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from './db';
 import type { CodeService } from './codes';
 import type { Outbox } from './outbox';
+import { waitText, type Limits, type WindowCounter } from './limits';
 
 /** A refusal with its status; the error handler turns it into `{ success: false, message }`. */
 export class ApiFailure extends Error {
@@ -10,6 +11,16 @@ export class ApiFailure extends Error {
     message: string,
   ) {
     super(message);
+  }
+}
+
+/** 429 with the wait in `Retry-After` and `retry_after_seconds`. */
+export class TooManyRequests extends ApiFailure {
+  constructor(
+    readonly retryAfterSeconds: number,
+    message = `Too many attempts. Please try again in ${waitText(retryAfterSeconds)}.`,
+  ) {
+    super(429, message);
   }
 }
 
@@ -25,6 +36,13 @@ export interface ServerContext {
   recognitionDelayMs: number;
   pullPageSize: number;
   publicBaseUrl?: string;
+  limits: Limits;
+  throttles: {
+    signInByAddress: WindowCounter;
+    signInByClient: WindowCounter;
+    signUpByClient: WindowCounter;
+    codeByClient: WindowCounter;
+  };
 }
 
 export function fileUrl(ctx: ServerContext, request: FastifyRequest, fileId: string): string {

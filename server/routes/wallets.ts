@@ -139,9 +139,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
     async (request, reply) => {
       checkUserId(request, request.query.user_id);
+      const body = request.body ?? {};
+      checkUserId(request, body.user_id);
       const wallet = findWallet(db, request.userId, request.params.accNum);
       if (!wallet) throw notFound('Account not found');
-      const body = request.body ?? {};
       const name = typeof body.acc_name === 'string' ? body.acc_name.trim() : wallet.acc_name;
       if (!name) throw badRequest('acc_name must not be empty');
       const type = body.type_ ?? wallet.type_;
@@ -152,6 +153,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
           : carriesBank
             ? bankFields(body)
             : { general_bank_id: wallet.general_bank_id, bank_name: wallet.bank_name, bank_code: wallet.bank_code };
+      // No balance in the body keeps the stored one, so a rename cannot undo movements made elsewhere.
       db.prepare(
         `UPDATE wallets SET acc_name = ?, balance = ?, type_ = ?, color = ?, icon = ?, general_bank_id = ?, bank_name = ?,
          bank_code = ?, updated_at = ? WHERE id = ?`,

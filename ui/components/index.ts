@@ -23,4 +23,19 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { AccountTypeModal, ACCOUNT_TYPE_OPTIONS, useAccountTypeModal, type AccountType, type AccountTypeModalProps } from './AccountTypeModal';
+export { AddIconModal, useAddIconModal, type AddIconModalProps } from './AddIconModal';
+export { BankAccountModal, accountBalanceText, filterAccounts, getFallbackColor, useBankAccountModal, type BankAccountModalProps } from './BankAccountModal';
+export { WalletCard, DEFAULT_WALLET_COLOR, formatWalletBalance, walletColorOf, walletCurrencyOf, type WalletCardProps } from './WalletCard';
+export { ImageViewer, type ImageViewerProps } from './ImageViewer';
+export {
+  TransactionItem,
+  TransactionList,
+  TransactionListSkeleton,
+  useTransactionList,
+  type TransactionItemProps,
+  type TransactionListProps,
+  type TransactionListSkeletonProps,
+} from './TransactionList';
+export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
 export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
