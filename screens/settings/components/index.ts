@@ -13,3 +13,7 @@ export {
   type SettingsItemProps,
 } from './SettingsItem';
 export { SettingsIcons } from './SettingsIcons';
+export { ManagePermissionsSkeleton } from './ManagePermissionsSkeleton';
+export { PERMISSION_SUCCESS_TEXTS, PermissionSuccessModal, type PermissionSuccessModalProps, type PermissionType } from './PermissionSuccessModal';
+export { IOSAutomationModal, buildAutomationSteps, useIOSAutomationModal, type AutomationStep, type IOSAutomationModalProps } from './IOSAutomationModal';
+export { ConnectionIcons } from './ConnectionIcons';
