@@ -85,15 +85,9 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   await button(page, 'Logout').click();
   await page.getByText('Are you sure you want to logout?').waitFor();
   await button(page, 'Yes, Logout').click();
-  try {
-    await button(page, 'Continue with Email').waitFor();
-  } catch (error) {
-    await page.screenshot({ path: path.join(ARTIFACTS, 'settings-failure.png') });
-    throw error;
-  }
+  await shown(page.getByText('Welcome Back')).waitFor();
   expect(await page.getByRole('tab').count()).toBe(0);
 
-  await button(page, 'Continue with Email').click();
   await field(page, 'Email').fill(user.email);
   await field(page, 'Password').fill(PASSWORD);
   await button(page, 'Sign In').click();
@@ -108,7 +102,7 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   await field(page, 'Type CONFIRM to delete').fill('CONFIRM');
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-delete.png') });
   await confirm.click();
-  await button(page, 'Continue with Email').waitFor();
+  await shown(page.getByText('Welcome Back')).waitFor();
 
   expect(await signInStatus(user.email)).toBe(401);
   expect((await serverProfile(user)).status).toBe(403);

@@ -1,5 +1,6 @@
 // Leaving the account on this device: what sign-out and account deletion remove, and what they keep.
 import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
 import { SessionManager } from '../../core/api';
 import { offlineDatabase, receiptsRootFolder } from '../../core/offline';
@@ -22,13 +23,18 @@ export async function clearLocalData(dispatch: AppDispatch): Promise<void> {
   }
   await SessionManager.clearSession();
   dispatch(clearLastSelectedWallet());
+  await deleteReceiptCopies();
+  dispatch(clearUser());
+}
+
+/** The next user of the device must not find this account's photos. The web build keeps no copies. */
+async function deleteReceiptCopies(): Promise<void> {
+  if (Platform.OS === 'web') return;
   try {
-    // the next user of the device must not find this account's photos
     await FileSystem.deleteAsync(receiptsRootFolder(), { idempotent: true });
   } catch (error) {
     console.error('Failed to delete receipt copies:', errorText(error));
   }
-  dispatch(clearUser());
 }
 
 /** Changes made here that the server has not got yet: transactions and wallets, deletions included. */
