@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { showNativeAlert } from '../../../ui/alert';
@@ -12,15 +12,9 @@ function logText(error: unknown): unknown {
 export function useHelpSupport() {
   const { showError } = useStatusModal();
   const [expandedFAQ, setExpandedFAQ] = useState<number | null>(null);
-  const [faqData, setFaqData] = useState<FaqEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    // the questions are fixed; no request is made
-    setLoading(true);
-    setFaqData(DEFAULT_FAQ_DATA);
-    setLoading(false);
-  }, []);
+  // the questions are fixed: no request, nothing to wait for
+  const [faqData] = useState<FaqEntry[]>(DEFAULT_FAQ_DATA);
+  const loading = false;
 
   const toggleFAQ = useCallback((position: number) => setExpandedFAQ((open) => (open === position ? null : position)), []);
 

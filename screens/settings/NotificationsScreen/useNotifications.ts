@@ -10,8 +10,26 @@ interface NotificationsReply {
   data?: { notifications?: NotificationRecord[]; unread_count?: number };
 }
 
+type LoadOutcome =
+  | { ok: true; notifications: NotificationRecord[]; unreadCount: number }
+  | { ok: false; error: string };
+
 export function notificationsTitle(unread: number): string {
   return unread > 0 ? `Notifications (${unread})` : 'Notifications';
+}
+
+async function loadFirstPage(): Promise<LoadOutcome> {
+  try {
+    const reply = (await getNotifications(NOTIFICATION_PAGE, 0)) as NotificationsReply;
+    if (reply?.success !== true) return { ok: false, error: 'Failed to fetch notifications' };
+    // records without a message or an id cannot be shown
+    const list = (reply.data?.notifications ?? []).filter((n) => n && n.id !== undefined && n.id !== null && typeof n.text === 'string');
+    const unread = reply.data?.unread_count;
+    return { ok: true, notifications: list.slice(0, NOTIFICATION_PAGE), unreadCount: typeof unread === 'number' ? unread : 0 };
+  } catch (failure) {
+    console.error('Error fetching notifications:', failure instanceof Error ? failure.message : failure);
+    return { ok: false, error: 'Failed to load notifications' };
+  }
 }
 
 export function useNotifications() {
@@ -21,35 +39,32 @@ export function useNotifications() {
   const [unreadCount, setUnreadCount] = useState(0);
   const mounted = useRef(true);
 
+  const apply = useCallback((outcome: LoadOutcome) => {
+    // a load that ends after the screen closed changes nothing
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      setNotifications(outcome.notifications);
+      setUnreadCount(outcome.unreadCount);
+    } else {
+      setError(outcome.error);
+    }
+    setLoading(false);
+  }, []);
+
   const fetchNotifications = useCallback(async () => {
     setLoading(true);
     setError(null);
-    try {
-      const reply = (await getNotifications(NOTIFICATION_PAGE, 0)) as NotificationsReply;
-      if (!mounted.current) return;
-      if (reply?.success === true) {
-        // records without a message or an id cannot be shown
-        const list = (reply.data?.notifications ?? []).filter((n) => n && n.id !== undefined && n.id !== null && typeof n.text === 'string');
-        setNotifications(list.slice(0, NOTIFICATION_PAGE));
-        setUnreadCount(typeof reply.data?.unread_count === 'number' ? reply.data.unread_count : 0);
-      } else {
-        setError('Failed to fetch notifications');
-      }
-    } catch (failure) {
-      console.error('Error fetching notifications:', failure instanceof Error ? failure.message : failure);
-      if (mounted.current) setError('Failed to load notifications');
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+    apply(await loadFirstPage());
+  }, [apply]);
 
   useEffect(() => {
     mounted.current = true;
-    void fetchNotifications();
+    // the first frame already shows the placeholders
+    void loadFirstPage().then(apply);
     return () => {
       mounted.current = false;
     };
-  }, [fetchNotifications]);
+  }, [apply]);
 
   const title = loading || error ? 'Notifications' : notificationsTitle(unreadCount);
   return { notifications, loading, error, unreadCount, title, fetchNotifications };
