@@ -52,3 +52,6 @@ export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type 
 export { AllWalletsSkeleton } from './AllWalletsSkeleton';
 export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
 export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type SpendingTrendsProps } from './SpendingTrends';
+export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
+export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';
