@@ -31,6 +31,12 @@ CREATE TABLE IF NOT EXISTS codes (
   expires_at INTEGER NOT NULL,
   wrong_tries INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS code_events (
+  address TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS idx_code_events ON code_events(address, kind, at);
 CREATE TABLE IF NOT EXISTS general_banks (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,

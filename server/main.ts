@@ -1,4 +1,5 @@
 import { DEFAULT_DATABASE, startServer } from './app';
+import { limitsFromEnv } from './limits';
 
 async function main(): Promise<void> {
   const port = process.env.PORT ? Number(process.env.PORT) : 8787;
@@ -14,6 +15,8 @@ async function main(): Promise<void> {
     recognitionDelayMs,
     logRequests: process.env.FERNQUILL_QUIET !== '1',
     printCodes: process.env.FERNQUILL_OUTBOX_LOG !== '0',
+    limits: limitsFromEnv(process.env),
+    secret: process.env.FERNQUILL_SECRET || undefined,
   });
   console.log(`✅ Fernquill stand-in server listening on ${server.url} (database: ${database})`);
   if (process.env.FERNQUILL_DEV_OUTBOX === '1') console.log(`⚠️ Dev outbox on: ${server.url}/__dev/outbox`);

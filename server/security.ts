@@ -1,28 +1,69 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
 const SCRYPT_KEYLEN = 32;
 
-export function hashPassword(password: string): string {
+function scrypt(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    crypto.scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+// Off the event loop: a slow hash must not hold up everyone else's requests.
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
+  const hash = await scrypt(password, salt, SCRYPT_KEYLEN);
   return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, saltHex, hashHex] = stored.split('$');
   if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
   const expected = Buffer.from(hashHex, 'hex');
-  const actual = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  const actual = await scrypt(password, Buffer.from(saltHex, 'hex'), expected.length);
   return crypto.timingSafeEqual(actual, expected);
+}
+
+// Checked against for unknown addresses, so that sign-in takes as long whether the address exists or not.
+const DUMMY_HASH = `scrypt$${crypto.randomBytes(16).toString('hex')}$${crypto.randomBytes(SCRYPT_KEYLEN).toString('hex')}`;
+
+export async function verifyPasswordOrDummy(password: string, stored: string | undefined): Promise<boolean> {
+  const matches = await verifyPassword(password, stored ?? DUMMY_HASH);
+  return stored !== undefined && matches;
 }
 
 export function newSessionToken(): string {
   return crypto.randomBytes(32).toString('base64url');
 }
 
-/** Tokens and codes are kept only as SHA-256 digests. */
+/** Session tokens (256 random bits) are kept only as SHA-256 digests. */
 export function digest(value: string): string {
   return crypto.createHash('sha256').update(value).digest('hex');
+}
+
+/** Codes have only a million values, so they are kept as HMACs under the server secret. */
+export function keyedDigest(secret: Buffer, value: string): string {
+  return crypto.createHmac('sha256', secret).update(value).digest('hex');
+}
+
+/**
+ * The server secret: the given text, else the one kept in `file` (made on first use, readable only by its
+ * owner), else a fresh one for this process.
+ */
+export function loadSecret(given: string | undefined, file: string | undefined): Buffer {
+  if (given) return Buffer.from(given, 'utf8');
+  if (!file) return crypto.randomBytes(32);
+  try {
+    const text = fs.readFileSync(file, 'utf8').trim();
+    if (text.length >= 32) return Buffer.from(text, 'utf8');
+  } catch {
+    // Not made yet.
+  }
+  const fresh = crypto.randomBytes(32).toString('hex');
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${fresh}\n`, { mode: 0o600 });
+  return Buffer.from(fresh, 'utf8');
 }
 
 export function newCode(): string {

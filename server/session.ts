@@ -6,6 +6,8 @@ export const SESSION_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
 export function createSession(db: Db, userId: string, now: number): string {
   const token = newSessionToken();
+  // Expired sessions are removed whenever a new one is made.
+  db.prepare('DELETE FROM sessions WHERE expires_at < ?').run(now);
   db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
     digest(token),
     userId,

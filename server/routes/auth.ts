@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { codeFailureMessage } from '../codes';
-import { ApiFailure, badRequest, conflict, notFound, ok, type ServerContext } from '../http';
+import { ApiFailure, TooManyRequests, badRequest, conflict, notFound, ok, type ServerContext } from '../http';
+import { waitText } from '../limits';
+import { NEW_EMAIL_PATTERN } from '../inputRules';
 import { readMultipart } from '../multipartBody';
 import { userRecord, type UserRow } from '../records';
-import { PASSWORD_MESSAGE, PASSWORD_PATTERN, digest, hashPassword, randomId, verifyPassword } from '../security';
+import { PASSWORD_MESSAGE, PASSWORD_PATTERN, digest, hashPassword, randomId, verifyPasswordOrDummy } from '../security';
 import { createSession } from '../session';
 
 const EMAIL_PATTERN = /^[^\s@.][^\s@]*@[^\s@]+\.[^\s@]+$/;
@@ -17,6 +19,12 @@ const codeSchema = { type: 'string', pattern: '^[0-9]{6}$' } as const;
 
 function normalizeEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email address.');
+  return email.toLowerCase();
+}
+
+/** The address of a new account: the sign-in form's rule, so the account can always sign in. */
+function newAccountEmail(email: string): string {
+  if (!NEW_EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email address.');
   return email.toLowerCase();
 }
 
@@ -33,17 +41,34 @@ function checkPassword(password: string): void {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, codes } = ctx;
+  const { db, codes, limits, throttles } = ctx;
   const byEmail = (email: string): UserRow | undefined =>
     db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
   const byId = (id: string): UserRow =>
     db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const publicUser = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email });
-  const sendEmailCode = (email: string, purpose: string) => codes.send('email', email, purpose);
-  const verifyCode = (email: string, code: string, consume: boolean) => {
-    const result = codes.check('email', email, code, consume);
-    if (!result.ok) throw badRequest(codeFailureMessage(result));
+  const sendEmailCode = (email: string, purpose: string) => codes.send({ channel: 'email', address: email }, purpose);
+  const sendRefusal = (wait: { waitSeconds: number; daily: boolean }) =>
+    new TooManyRequests(
+      wait.waitSeconds,
+      wait.daily
+        ? `Too many codes were sent to this address today. Please try again in ${waitText(wait.waitSeconds)}.`
+        : `Please wait ${waitText(wait.waitSeconds)} before requesting a new code.`,
+    );
+  /** Counts a request of this client against a per-client limit, refusing it once the limit is reached. */
+  const throttleClient = (counter: keyof typeof throttles, max: number, request: FastifyRequest, message: string) => {
+    const wait = throttles[counter].waitSeconds(request.ip, max);
+    if (wait > 0) throw new TooManyRequests(wait, `${message} Please try again in ${waitText(wait)}.`);
+    if (max > 0) throttles[counter].add(request.ip);
   };
+  const insertUser = (id: string, name: string, email: string, hash: string) =>
+    db.prepare('INSERT INTO users (id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      id,
+      name,
+      email,
+      hash,
+      new Date(ctx.now()).toISOString(),
+    );
 
   app.get('/health', isPublic, async () => ({ success: true }));
 
@@ -63,30 +88,43 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const name = checkName(request.body.name);
-      const email = normalizeEmail(request.body.email);
+      const email = newAccountEmail(request.body.email);
       checkPassword(request.body.password);
-      const existing = byEmail(email);
-      if (existing?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
-      const hash = hashPassword(request.body.password);
-      let userId: string;
-      if (existing) {
-        // Signing up again before confirming the code replaces the unconfirmed details.
-        userId = existing.id;
-        db.prepare('UPDATE users SET name = ?, password_hash = ? WHERE id = ?').run(name, hash, userId);
-        db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
-      } else {
-        userId = crypto.randomUUID();
-        db.prepare('INSERT INTO users (id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)').run(
-          userId,
-          name,
-          email,
-          hash,
-          new Date(ctx.now()).toISOString(),
-        );
+      throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
+      const pending = byEmail(email);
+      if (pending?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
+      // A sign-up code confirms only the sign-up it was sent for: a repeat replaces the details, revokes the
+      // earlier code and sessions and sends a new code, so it waits until a new code may be sent.
+      const wait = codes.sendWait({ channel: 'email', address: email });
+      if (wait.waitSeconds > 0) {
+        if (pending && !wait.daily) {
+          throw new TooManyRequests(
+            wait.waitSeconds,
+            `A sign-up for this email is waiting for its code. Please enter the code we sent, or try again in ${waitText(wait.waitSeconds)}.`,
+          );
+        }
+        throw sendRefusal(wait);
       }
-      // A code sent under a minute ago is still valid, so a refused resend does not fail the sign-up.
-      sendEmailCode(email, 'sign-up');
-      const token = createSession(db, userId, ctx.now());
+      const hash = await hashPassword(request.body.password);
+      const { userId, token } = db.transaction(() => {
+        // Read again: another sign-up of this address may have landed while the password was hashed.
+        const existing = byEmail(email);
+        if (existing?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
+        let id: string;
+        if (existing) {
+          id = existing.id;
+          db.prepare('UPDATE users SET name = ?, password_hash = ? WHERE id = ?').run(name, hash, id);
+          db.prepare('DELETE FROM sessions WHERE user_id = ?').run(id);
+          codes.forget({ channel: 'email', address: email });
+        } else {
+          id = crypto.randomUUID();
+          insertUser(id, name, email, hash);
+        }
+        const session = createSession(db, id, ctx.now());
+        const sent = sendEmailCode(email, 'sign-up');
+        if (!sent.ok) throw sendRefusal(sent);
+        return { userId: id, token: session };
+      })();
       return ok(reply, {
         message: 'Account created. We sent a verification code to your email.',
         user: userRecord(ctx, request, byId(userId)),
@@ -112,8 +150,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const user = byEmail(email);
       if (!user) throw badRequest('Invalid verification code.');
       // A sign-up code is used up here; a reset code stays valid for the reset that follows.
-      verifyCode(email, request.query.otp_code, !user.is_verified);
-      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+      const result = db.transaction(() => {
+        const checked = codes.check({ channel: 'email', address: email }, request.query.otp_code, !user.is_verified);
+        if (checked.ok && !user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+        return checked;
+      })();
+      if (!result.ok) throw badRequest(codeFailureMessage(result));
       return ok(reply, { message: 'Email verified successfully', user: userRecord(ctx, request, byId(user.id)) });
     },
   );
@@ -126,9 +168,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = normalizeEmail(request.query.email);
+      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       if (byEmail(email)) {
         const sent = sendEmailCode(email, 'verification');
-        if (!sent.ok) throw new ApiFailure(429, `Please wait ${sent.waitSeconds} seconds before requesting a new code.`);
+        if (!sent.ok) throw sendRefusal(sent);
       }
       return ok(reply, { message: 'If an account exists for this email, a code has been sent.' });
     },
@@ -147,10 +190,23 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request, reply) => {
-      const user = byEmail(request.body.email.toLowerCase());
-      if (!user || !verifyPassword(request.body.password, user.password_hash)) {
+      const email = request.body.email.toLowerCase();
+      const waits = [
+        throttles.signInByAddress.waitSeconds(email, limits.signInFailuresPerAddress),
+        throttles.signInByClient.waitSeconds(request.ip, limits.signInFailuresPerClient),
+      ];
+      const wait = Math.max(...waits);
+      if (wait > 0) {
+        throw new TooManyRequests(wait, `Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`);
+      }
+      const user = byEmail(email);
+      if (!(await verifyPasswordOrDummy(request.body.password, user?.password_hash))) {
+        throttles.signInByAddress.add(email);
+        if (limits.signInFailuresPerClient > 0) throttles.signInByClient.add(request.ip);
         throw new ApiFailure(401, 'Invalid email or password.');
       }
+      if (!user) throw new ApiFailure(401, 'Invalid email or password.');
+      throttles.signInByAddress.clear(email);
       if (!user.is_verified) {
         throw new ApiFailure(401, 'Please verify your email address first. Sign up again with this email to get a new code.');
       }
@@ -186,8 +242,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = normalizeEmail(request.query.email);
+      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       const user = byEmail(email);
       if (!user) return ok(reply, { exists: false });
+      // A code sent a moment ago is still valid, so a refused resend does not fail the lookup.
       sendEmailCode(email, 'verification');
       return ok(reply, { exists: true, user: publicUser(user) });
     },
@@ -210,12 +268,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       checkPassword(request.body.new_password);
       const user = byEmail(email);
       if (!user) throw badRequest('Invalid verification code.');
-      verifyCode(email, request.body.otp_code, true);
-      db.prepare('UPDATE users SET password_hash = ?, is_verified = 1 WHERE id = ?').run(
-        hashPassword(request.body.new_password),
-        user.id,
-      );
-      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      const hash = await hashPassword(request.body.new_password);
+      // The code's use, the new password and the sign-out land together or not at all.
+      const result = db.transaction(() => {
+        const checked = codes.check({ channel: 'email', address: email }, request.body.otp_code, true);
+        if (checked.ok) {
+          db.prepare('UPDATE users SET password_hash = ?, is_verified = 1 WHERE id = ?').run(hash, user.id);
+          db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+        }
+        return checked;
+      })();
+      if (!result.ok) throw badRequest(codeFailureMessage(result));
       return ok(reply, { message: 'Password reset successfully. Please sign in with your new password.' });
     },
   );
@@ -241,18 +304,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const name = checkName(request.body.name);
-      const email = normalizeEmail(request.body.gmail);
+      const email = newAccountEmail(request.body.gmail);
       checkPassword(request.body.pass);
-      if (byEmail(email)) throw conflict('An account with this email already exists. Please sign in.');
-      if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(request.body.id)) throw conflict('This user id is taken.');
-      db.prepare('INSERT INTO users (id, name, email, password_hash, created_at) VALUES (?, ?, ?, ?, ?)').run(
-        request.body.id,
-        name,
-        email,
-        hashPassword(request.body.pass),
-        new Date(ctx.now()).toISOString(),
-      );
-      sendEmailCode(email, 'sign-up');
+      throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
+      const wait = codes.sendWait({ channel: 'email', address: email });
+      if (wait.waitSeconds > 0) throw sendRefusal(wait);
+      const hash = await hashPassword(request.body.pass);
+      db.transaction(() => {
+        if (byEmail(email)) throw conflict('An account with this email already exists. Please sign in.');
+        if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(request.body.id)) throw conflict('This user id is taken.');
+        insertUser(request.body.id, name, email, hash);
+        const sent = sendEmailCode(email, 'sign-up');
+        if (!sent.ok) throw sendRefusal(sent);
+      })();
       return ok(reply, {
         message: 'Account created. We sent a verification code to your email.',
         user: userRecord(ctx, request, byId(request.body.id)),
@@ -270,7 +334,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (fields.name !== undefined) updates.name = checkName(fields.name);
     if (fields.phone !== undefined) {
       const phone = fields.phone.trim();
-      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) throw badRequest('Please enter a valid phone number.');
+      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) {
+        throw badRequest('Phone number can only contain digits, spaces, dashes, parentheses, and plus sign');
+      }
+      // The profile form's rule: 10 to 15 digits when a number is given.
+      const digits = phone.replace(/[^0-9]/g, '').length;
+      if (phone && digits < 10) throw badRequest('Phone number must be at least 10 digits');
+      if (digits > 15) throw badRequest('Phone number must not exceed 15 digits');
       updates.phone = phone || null;
     }
     const user = byId(request.userId);
@@ -303,15 +373,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       checkPassword(request.body.new_password);
-      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-        hashPassword(request.body.new_password),
-        request.userId,
-      );
-      // Other devices sign in again; this one keeps its session.
-      db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
-        request.userId,
-        digest(currentToken(request)),
-      );
+      const hash = await hashPassword(request.body.new_password);
+      db.transaction(() => {
+        db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, request.userId);
+        // Other devices sign in again; this one keeps its session.
+        db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(
+          request.userId,
+          digest(currentToken(request)),
+        );
+      })();
       return ok(reply, { message: 'Password changed successfully' });
     },
   );
@@ -336,8 +406,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(id);
       }
       db.prepare('DELETE FROM users WHERE id = ?').run(id);
+      codes.forgetUser(id, user.email);
     })();
-    codes.forget('email', user.email);
     return ok(reply, { message: 'Account deleted successfully' });
   });
 }

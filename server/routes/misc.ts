@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { codeFailureMessage } from '../codes';
-import { ApiFailure, badRequest, checkUserId, conflict, notFound, ok, type ServerContext } from '../http';
+import { TooManyRequests, badRequest, checkUserId, conflict, notFound, ok, type ServerContext } from '../http';
+import { waitText } from '../limits';
 
 const PHONE = { type: 'string', pattern: '^\\+?[0-9]{7,15}$' } as const;
 
@@ -25,7 +26,9 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
         | { mime_type: string; data: Buffer }
         | undefined;
       if (!file) throw notFound('Not found');
-      return reply.header('Content-Type', file.mime_type).header('Cache-Control', 'private, max-age=3600').send(file.data);
+      return reply
+        .header('Content-Type', file.mime_type)
+        .header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'private, max-age=3600').send(file.data);
     },
   );
 
@@ -70,8 +73,16 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
     '/user/whatsapp/send-otp',
     { schema: { body: { type: 'object', required: ['phone_number'], properties: { phone_number: PHONE } } } },
     async (request, reply) => {
-      const sent = codes.send('whatsapp', request.body.phone_number, 'WhatsApp link');
-      if (!sent.ok) throw new ApiFailure(429, `Please wait ${sent.waitSeconds} seconds before requesting a new code.`);
+      const target = { channel: 'whatsapp' as const, address: request.body.phone_number, userId: request.userId };
+      const sent = codes.send(target, 'WhatsApp link');
+      if (!sent.ok) {
+        throw new TooManyRequests(
+          sent.waitSeconds,
+          sent.daily
+            ? `Too many codes were sent to this number today. Please try again in ${waitText(sent.waitSeconds)}.`
+            : `Please wait ${waitText(sent.waitSeconds)} before requesting a new code.`,
+        );
+      }
       return ok(reply, { message: 'Verification code sent to your WhatsApp number' });
     },
   );
@@ -89,12 +100,14 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       checkUserId(request, request.body.user_id);
+      // The code is this user's for this number, and is checked before anything about the number is told.
+      const target = { channel: 'whatsapp' as const, address: request.body.number, userId: request.userId };
       const owner = db.prepare('SELECT user_id FROM whatsapp_numbers WHERE number = ?').get(request.body.number) as
         | { user_id: string }
         | undefined;
-      if (owner && owner.user_id !== request.userId) throw conflict('This number is linked to another account');
-      const result = codes.check('whatsapp', request.body.number, request.body.otp_code ?? '', true);
+      const result = codes.check(target, request.body.otp_code ?? '', true);
       if (!result.ok) throw badRequest(codeFailureMessage(result));
+      if (owner && owner.user_id !== request.userId) throw conflict('This number is linked to another account');
       db.prepare('INSERT OR REPLACE INTO whatsapp_numbers (number, user_id, connected_at) VALUES (?, ?, ?)').run(
         request.body.number,
         request.userId,

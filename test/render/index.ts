@@ -3,3 +3,5 @@ export * from './renderAuthStack';
 export * from './renderMainStack';
 export * from './renderWithStore';
 export * from './renderWithTheme';
+export * from './renderScreenStack';
+export * from './renderWalletScreens';

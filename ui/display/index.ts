@@ -26,3 +26,5 @@ export {
   TRANSACTION_TYPE_ICONS_OUTLINE,
   type TransactionType,
 } from './transactionTypes';
+export { AccountIcon, type AccountIconProps } from './AccountIcon';
+export { MODES, modeForType, type TransactionMode } from './transactionModes';

@@ -14,3 +14,15 @@ export {
   type KeyedTransaction,
 } from './formatting';
 export { showErrorToast, showSuccessToast, showToast, type ToastMessageOptions } from './toastMessages';
+export {
+  clockSeconds,
+  endOfDay,
+  formatClock,
+  formatDayMonth,
+  formatDayMonthYear,
+  localDayKey,
+  MONTH_NAMES_SHORT,
+  parseLocalDay,
+  startOfDay,
+  WEEKDAY_NAMES,
+} from './dateText';

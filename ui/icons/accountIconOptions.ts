@@ -37,3 +37,14 @@ const ICON_BY_FILE = new Map(ACCOUNT_ICON_OPTIONS.map((o) => [o.filename, o.Icon
 export function getAccountIconComponent(iconFile?: string | null): IconComponent {
   return (iconFile ? ICON_BY_FILE.get(iconFile) : undefined) ?? AddAccountIcons.WalletIcon;
 }
+
+/** The label of the option whose file name matches exactly; absent for any other text. */
+export function getAccountIconName(iconFile?: string | null): string | undefined {
+  return ACCOUNT_ICON_OPTIONS.find((o) => o.filename === iconFile)?.name;
+}
+
+/** What the forms show for a chosen icon: its label, else the file name without ".svg", empty for none. */
+export function getAccountIconLabel(iconFile?: string | null): string {
+  if (!iconFile) return '';
+  return getAccountIconName(iconFile) ?? iconFile.replace(/\.svg$/i, '');
+}

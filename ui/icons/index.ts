@@ -1,6 +1,8 @@
 export {
   ACCOUNT_ICON_OPTIONS,
   getAccountIconComponent,
+  getAccountIconLabel,
+  getAccountIconName,
   type AccountIconOption,
 } from './accountIconOptions';
 export { AddAccountIcons, type AddAccountIconName } from './AddAccountIcons';

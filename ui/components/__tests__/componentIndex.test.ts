@@ -1,7 +1,10 @@
 import * as safeArea from 'react-native-safe-area-context';
 
 import * as uiModule from '../..';
+import { AccountTypeModal } from '../AccountTypeModal/AccountTypeModal';
 import { AddColorModal } from '../AddColorModal/AddColorModal';
+import { AddIconModal } from '../AddIconModal/AddIconModal';
+import { BankAccountModal } from '../BankAccountModal/BankAccountModal';
 import { Button } from '../Button/Button';
 import { DateRangeModal } from '../DateRangeModal/DateRangeModal';
 import { DonutChart } from '../DonutChart/DonutChart';
@@ -12,6 +15,7 @@ import { SkeletonLoader } from '../SkeletonLoader/SkeletonLoader';
 import { GlobalStatusModal } from '../StatusModal/GlobalStatusModal';
 import { StatusModal } from '../StatusModal/StatusModal';
 import { StatusModalProvider, useStatusModal } from '../StatusModal/StatusModalProvider';
+import { WalletCard } from '../WalletCard/WalletCard';
 
 // Looked up by name, so read through plain records.
 const index: Record<string, unknown> = { ...indexModule };
@@ -31,6 +35,10 @@ describe('component index', () => {
       StatusModal,
       StatusModalProvider,
       useStatusModal,
+      AccountTypeModal,
+      AddIconModal,
+      BankAccountModal,
+      WalletCard,
     }),
   )('%s resolves to its own definition', (name, definition) => {
     expect(index[name]).toBe(definition);

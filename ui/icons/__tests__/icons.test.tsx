@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ACCOUNT_ICON_OPTIONS, getAccountIconComponent } from '../accountIconOptions';
+import {
+  ACCOUNT_ICON_OPTIONS,
+  getAccountIconComponent,
+  getAccountIconLabel,
+  getAccountIconName,
+} from '../accountIconOptions';
 import { AddAccountIcons } from '../AddAccountIcons';
 import { BudgetIcons } from '../BudgetIcons';
 import { Icons } from '../Icons';
@@ -43,8 +48,34 @@ describe('wallet icon choices', () => {
     ['home-emp.svg', 'HomeEmpIcon'],
     ['wallet.svg', 'WalletIcon'],
     ['bank.png', 'WalletIcon'],
+    ['Coins-Fill.svg', 'WalletIcon'], // matching respects case
+    ['coins-fill', 'WalletIcon'],
+    ['', 'WalletIcon'],
     [undefined, 'WalletIcon'],
   ])('%j draws %s', (file, icon) => {
     expect(getAccountIconComponent(file)).toBe(AddAccountIcons[icon]);
+  });
+
+  it('keeps the table order and the file names the server knows', () => {
+    expect(ACCOUNT_ICON_OPTIONS.map((o) => o.filename)).toEqual([
+      'home-emp.svg', 'home-fill.svg', 'person-house-empty.svg', 'person-house-fill.svg', 'state-empty.svg',
+      'state-fill.svg', 'wallet.svg', 'wallet-fill.svg', 'purse-empty.svg', 'purse-fill.svg',
+      'person-circle-empty.svg', 'person-circle-fill.svg', 'coins-empty.svg', 'coins-fill.svg',
+    ]);
+  });
+
+  it.each<[string | null | undefined, string | undefined, string]>([
+    ['wallet-fill.svg', 'Wallet Fill', 'Wallet Fill'],
+    ['home-emp.svg', 'Home Empty', 'Home Empty'],
+    ['home-empty.svg', undefined, 'home-empty'],
+    ['bank-logo.SVG', undefined, 'bank-logo'],
+    ['bank-logo', undefined, 'bank-logo'],
+    ['Wallet', undefined, 'Wallet'], // a label is not a file name
+    ['', undefined, ''],
+    [null, undefined, ''],
+    [undefined, undefined, ''],
+  ])('%j has the name %j and the label %j', (file, name, label) => {
+    expect(getAccountIconName(file)).toBe(name);
+    expect(getAccountIconLabel(file)).toBe(label);
   });
 });

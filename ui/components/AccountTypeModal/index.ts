@@ -1,0 +1,3 @@
+export { AccountTypeModal, type AccountTypeModalProps } from './AccountTypeModal';
+export { ACCOUNT_TYPE_OPTIONS, type AccountType } from './accountTypes';
+export { useAccountTypeModal } from './useAccountTypeModal';

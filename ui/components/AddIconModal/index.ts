@@ -1,0 +1,2 @@
+export { AddIconModal, type AddIconModalProps } from './AddIconModal';
+export { useAddIconModal } from './useAddIconModal';

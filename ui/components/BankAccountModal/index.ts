@@ -1,0 +1,3 @@
+export { BankAccountModal, type BankAccountModalProps } from './BankAccountModal';
+export { accountBalanceText, filterAccounts, getFallbackColor } from './accountPicker';
+export { useBankAccountModal } from './useBankAccountModal';

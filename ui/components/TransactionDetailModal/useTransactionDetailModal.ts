@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { isApiError } from '../../../core/api/ApiError';
+import { transactionSyncService, type TransactionRecord } from '../../../core/offline';
+import { useHomeRefresh } from '../../../core/offline/contexts';
+import { useAppSelector } from '../../../core/state';
+import { getIconForBudgetCategory } from '../../display/categoryList';
+import { BudgetIcons } from '../../icons/BudgetIcons';
+import { useStatusModal } from '../StatusModal';
+import { detailAmountText, detailSign, editModeFor } from './detailText';
+
+export const DETAIL_MESSAGES = {
+  missingUser: 'Missing user information. Please try again.',
+  deleted: 'Transaction deleted successfully!',
+  queued: 'Transaction will be removed once you are back online.',
+  deleteFailed: 'Failed to delete transaction',
+} as const;
+
+export interface UseTransactionDetailModalArgs {
+  transaction: TransactionRecord | undefined | null;
+  onClose: () => void;
+}
+
+// The client's error dialog has already reported a refused server call.
+const reportedByClient = (error: unknown) => isApiError(error) && !error.suppressGlobalErrorModal;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : DETAIL_MESSAGES.deleteFailed;
+
+export function useTransactionDetailModal({ transaction, onClose }: UseTransactionDetailModalArgs) {
+  const navigation = useNavigation();
+  const userId = useAppSelector((s) => s.user.id);
+  const { setShouldRefreshHome } = useHomeRefresh();
+  const { showSuccessToast, showErrorToast } = useStatusModal();
+  const [loading, setLoading] = useState(false);
+
+  const amountText = detailAmountText(transaction?.amount);
+  const sign = detailSign(transaction?.transaction_type);
+  const categoryName = transaction?.category?.name;
+  const Icon = useMemo(() => BudgetIcons[getIconForBudgetCategory(categoryName || 'Others')], [categoryName]);
+
+  const onEdit = useCallback(() => {
+    if (!transaction) return;
+    navigation.navigate('Record', { transaction, edit: true, mode: editModeFor(transaction.transaction_type) });
+    onClose();
+  }, [navigation, onClose, transaction]);
+
+  const onDelete = useCallback(async () => {
+    if (!transaction || loading) return;
+    if (!userId) {
+      showErrorToast('Error', DETAIL_MESSAGES.missingUser);
+      return;
+    }
+    setLoading(true);
+    let closeSheet = false;
+    try {
+      const result = await transactionSyncService.deleteTransaction({
+        transactionId: transaction.id,
+        localId: transaction.local_id,
+        userId,
+      });
+      if (result.success) {
+        showSuccessToast('Success', result.offlineQueued ? DETAIL_MESSAGES.queued : DETAIL_MESSAGES.deleted);
+        setShouldRefreshHome({ transactions: true, wallets: true });
+        closeSheet = true;
+      } else if (!reportedByClient(result.error)) {
+        showErrorToast('Error', messageOf(result.error));
+      }
+    } catch (error) {
+      showErrorToast('Error', messageOf(error));
+    } finally {
+      setLoading(false);
+    }
+    // A failed delete keeps the sheet open so the user can try again.
+    if (closeSheet) onClose();
+  }, [loading, onClose, setShouldRefreshHome, showErrorToast, showSuccessToast, transaction, userId]);
+
+  return { amountText, Icon, sign, onEdit, onDelete, loading };
+}

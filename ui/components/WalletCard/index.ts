@@ -1,0 +1,2 @@
+export { WalletCard, type WalletCardProps } from './WalletCard';
+export { DEFAULT_WALLET_COLOR, formatWalletBalance, walletColorOf, walletCurrencyOf } from './walletDisplay';
