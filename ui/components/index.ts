@@ -48,3 +48,10 @@ export {
   type TransactionListSkeletonProps,
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
+export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
+export { AllWalletsSkeleton } from './AllWalletsSkeleton';
+export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type SpendingTrendsProps } from './SpendingTrends';
+export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
+export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';

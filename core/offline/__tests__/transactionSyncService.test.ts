@@ -583,6 +583,20 @@ describe('pullServerChangesUsingCursor', () => {
     expect(cursor()).toBe('c-2');
   });
 
+  it.each<[string, Record<string, unknown>, [string | null, number | null]]>([
+    ['notes that are a record', { notes: { text: 'x' } }, [null, null]],
+    ['a category id that is a record', { category: { id: { n: 1 } }, notes: 'ok' }, ['ok', null]],
+    ['a category that is a list', { category: [1], notes: 7 }, ['7', null]],
+    ['an account number that is a record', { from_account_id: { acc: 1 }, category: { id: '3' } }, [null, 3]],
+  ])('stores a record with %s, with that field made safe, and moves the cursor on', async (_label, extra, [notes, category]) => {
+    serve(() => ({ body: { data: { transactions: [record(1), record(2, extra), record(3)], server_cursor: 'c-2' } } }));
+    expect(await pull()).toEqual({ pulled: 3, nextCursor: 'c-2' });
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => r.server_id).sort()).toEqual(['1', '2', '3']);
+    expect(rows.find((r) => r.server_id === '2')).toMatchObject({ notes, category_id: category });
+    expect(cursor()).toBe('c-2');
+  });
+
   it.each([
     ['a calendar day with the record\'s time', { date: '2026-02-03', time: '18:30:05' }, ['2026-02-03', '18:30:05']],
     ['a calendar day without a time', { date: '2026-02-03' }, ['2026-02-03', '00:00:00']],
