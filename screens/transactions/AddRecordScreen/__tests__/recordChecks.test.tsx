@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { netInfoStandIn } from '../../../../test';
+import type { RecordRouteParams } from '../../../../app-shell/navigation/types';
 import type { RunningServer } from '../../../../server';
 import { offlineDatabase } from '../../../../core/offline';
 import {
@@ -211,7 +212,8 @@ describe('prefilled values', () => {
         subcategory: { id: 3, name: 'Groceries' },
         labels: [{ name: 'scan', color: '#3B82F6' }, 'plain'],
         transaction_channel: 'cash',
-      },
+        // a receipt's prefill: notes as a list, a subcategory without its category id
+      } as unknown as RecordRouteParams['transaction'],
     });
     expect(amountField()).toHaveDisplayValue('1,500.5');
     expect(within('row-date')).toHaveTextContent(/2026-01-05/);
