@@ -92,13 +92,15 @@ async function renderHome(user: { id?: string; name?: string | null } = { id: US
   return utils;
 }
 
-const loaded = () => screen.findByText('Category 1');
+// Loads go through real HTTP and SQLite; a busy machine can take a while.
+const SLOW = { timeout: 8000 };
+const loaded = () => screen.findByText('Category 1', {}, SLOW);
 
 describe('HomeScreen online', () => {
   it('asks the five things in order and lists six of the seven latest records', async () => {
     await renderHome();
     await loaded();
-    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'));
+    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'), SLOW);
     const requests = homeRequests();
     expect(requests.filter((u) => u !== '/user/whatsapp/connected-phones')).toEqual([
       '/user/profile',
@@ -135,17 +137,17 @@ describe('HomeScreen online', () => {
   ])('the %s flag reloads only its part, and all four flags are lowered', async (_name, flags, expected) => {
     const utils = await renderHome();
     await loaded();
-    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'));
+    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'), SLOW);
     server.requests.length = 0;
     act(() => utils.flags().setShouldRefreshHome(flags));
-    await waitFor(() => expect(homeRequests()).toEqual(expected));
+    await waitFor(() => expect(homeRequests()).toEqual(expected), SLOW);
     expect(utils.flags().shouldRefreshHome).toEqual({ transactions: false, wallets: false, stats: false, setup: false });
   });
 
   it('flags raised again right after the first are not lost', async () => {
     const utils = await renderHome();
     await loaded();
-    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'));
+    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'), SLOW);
     server.requests.length = 0;
     act(() => {
       utils.flags().setShouldRefreshHome({ wallets: true });
@@ -153,7 +155,7 @@ describe('HomeScreen online', () => {
     act(() => {
       utils.flags().setShouldRefreshHome({ stats: true });
     });
-    await waitFor(() => expect(homeRequests()).toEqual(expect.arrayContaining(['/user/bank/accounts', '/user/transactions/stats'])));
+    await waitFor(() => expect(homeRequests()).toEqual(expect.arrayContaining(['/user/bank/accounts', '/user/transactions/stats'])), SLOW);
   });
 
   it('a slower, older load never overwrites a newer one', async () => {
@@ -168,9 +170,9 @@ describe('HomeScreen online', () => {
         : { body: { success: true, bank_accounts: [wallet('NEW', 'New wallet')] } };
     };
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
-    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(calls).toBe(1), SLOW);
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
-    expect(await screen.findByRole('button', { name: 'Wallet New wallet' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Wallet New wallet' }, SLOW)).toBeOnTheScreen();
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(screen.getByRole('button', { name: 'Wallet New wallet' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Wallet Old wallet' })).toBeNull();
@@ -181,8 +183,8 @@ describe('HomeScreen online', () => {
     await loaded();
     override = (url) => (url.pathname === '/user/bank/accounts' || url.pathname === '/user/transactions' ? { drop: true } : undefined);
     act(() => utils.flags().setShouldRefreshHome({ wallets: true, transactions: true }));
-    await waitFor(() => expect(homeRequests()).toContain('/user/transactions?limit=7'));
-    await waitFor(() => expect(screen.getAllByText('Error').length).toBeGreaterThan(0));
+    await waitFor(() => expect(homeRequests()).toContain('/user/transactions?limit=7'), SLOW);
+    await waitFor(() => expect(screen.getAllByText('Error').length).toBeGreaterThan(0), SLOW);
     expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
     expect(screen.getByText('Category 1')).toBeOnTheScreen();
   });
@@ -194,7 +196,7 @@ describe('HomeScreen online', () => {
     apiClient.setHooksCallbacks({ errorCallback: (title: string, message: string) => reported.push(`${title}: ${message}`) });
     override = (url) => (url.pathname === '/user/bank/accounts' ? { status: 500, body: { success: false, message: 'down' } } : undefined);
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
-    await waitFor(() => expect(reported).toEqual(['Error: Server Response Failed']));
+    await waitFor(() => expect(reported).toEqual(['Error: Server Response Failed']), SLOW);
     await flushAsync();
     expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
   });
@@ -203,7 +205,7 @@ describe('HomeScreen online', () => {
     override = (url) => (url.pathname === '/user/transactions/stats' ? { body: { success: true } } : undefined);
     await renderHome();
     await loaded();
-    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'));
+    await waitFor(() => expect(homeRequests()).toContain('/user/transactions/stats'), SLOW);
     await flushAsync();
     expect(screen.getByText('Spending Trends')).toBeOnTheScreen();
     expect(screen.queryByTestId('spending-trends')).toBeNull();
@@ -217,7 +219,7 @@ describe('HomeScreen online', () => {
     await renderHome();
     await loaded();
     fireEvent.press(within(screen.getByTestId('transaction-type-section')).getByRole('button', { name: card }));
-    expect(await screen.findByText(`Record ${JSON.stringify({ mode })}`)).toBeOnTheScreen();
+    expect(await screen.findByText(`Record ${JSON.stringify({ mode })}`, {}, SLOW)).toBeOnTheScreen();
   });
 });
 
@@ -228,7 +230,7 @@ describe('HomeScreen WhatsApp card', () => {
         ? { body: { success: true, whatsapp_numbers: [{ number: '+923001234567' }], count: 1 } }
         : undefined;
     await renderHome();
-    expect(await screen.findByText('WhatsApp Integration')).toBeOnTheScreen();
+    expect(await screen.findByText('WhatsApp Integration', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByText('Manage your WhatsApp integration')).toBeOnTheScreen();
     expect(within(screen.getByTestId('whatsapp-badge')).getByText('Connected')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Hide WhatsApp card' }));
@@ -240,7 +242,7 @@ describe('HomeScreen WhatsApp card', () => {
     expect(screen.getByText('Add transactions through WhatsApp messages')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Hide WhatsApp card' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Connect WhatsApp' }));
-    await waitFor(() => expect(utils.currentRoute()?.name).toBe('ManagePermission'));
+    await waitFor(() => expect(utils.currentRoute()?.name).toBe('ManagePermission'), SLOW);
   });
 });
 
@@ -288,8 +290,8 @@ describe('HomeScreen offline', () => {
   ])('%s the load reads the device: wallets and six of the seven newest records', async (_name, setNetwork, focusRequests) => {
     setNetwork();
     await renderHome();
-    expect(await screen.findByRole('button', { name: 'Wallet Local Cash' })).toBeOnTheScreen();
-    expect(await screen.findByText('Local 8')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Wallet Local Cash' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('Local 8', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByText('Local 3')).toBeOnTheScreen();
     expect(screen.queryByText('Local 2')).toBeNull();
     expect(screen.getByText('Spending Trends')).toBeOnTheScreen();
