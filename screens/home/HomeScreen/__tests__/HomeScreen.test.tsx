@@ -298,5 +298,14 @@ describe('HomeScreen offline', () => {
     expect(screen.getByText('500')).toBeOnTheScreen();
     expect(homeRequests()).toEqual(focusRequests);
   });
-});
 
+  it('once the reachability is reported, a load made without it is made again from the server', async () => {
+    netInfoStandIn.setState({ isConnected: true, isInternetReachable: null });
+    await renderHome();
+    expect(await screen.findByText('Local 8', {}, SLOW)).toBeOnTheScreen();
+    act(() => netInfoStandIn.goOnline());
+    expect(await screen.findByText('Category 1', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
+    expect(homeRequests()).toContain('/user/transactions?limit=7');
+  });
+});
