@@ -81,8 +81,8 @@ async function openApp(): Promise<Page> {
 }
 
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  // the home tab's type cards open the record screen in their mode
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
