@@ -82,7 +82,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   // the client's dialog tells the refusal; the sheet stays on the code step
   await shown(page.getByText(/^Invalid verification code\./)).waitFor();
   expect(await linkedNumbers(user)).toEqual([]);
-  await button(page, 'Ok').click();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-wrong-code.png') });
 
   await codeField.fill(code);
   await button(page, 'Verify & Connect').click();
