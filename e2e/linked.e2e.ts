@@ -91,9 +91,12 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   expect(await linkedNumbers(user)).toEqual([full]);
   await button(page, 'Done').click();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
+  // the client's dialog about the wrong code waits under the sheets for its button
+  await button(page, 'Ok').click();
+  await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
 
   await button(page, 'Disconnect WhatsApp').click();
-  await shown(page.getByText('Disconnect WhatsApp?')).waitFor();
+  await shown(page.getByRole('heading', { name: 'Disconnect WhatsApp?' })).waitFor();
   await button(page, 'Disconnect').click();
   await shown(page.getByText('Not Connected')).waitFor();
   expect(await linkedNumbers(user)).toEqual([]);
