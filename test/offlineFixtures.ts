@@ -2,7 +2,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer, updateUser, type UserState } from '../core/state';
-import type { OfflineWalletInput, TransactionPayload } from '../core/offline/types';
+import type { OfflineWalletInput, TransactionPayload, WalletRecord } from '../core/offline/types';
+
+/** A wallet as the screens hold it, with the sync state the store takes. */
+export type WalletFixture = WalletRecord & Pick<OfflineWalletInput, 'synced' | 'last_synced_at'>;
 
 export const USER_ID = 'user-1';
 
@@ -12,7 +15,7 @@ export function makeTestStore(user: Partial<UserState> = {}) {
   return store;
 }
 
-export function walletFixture(accNum: string, balance: number, extra: Partial<OfflineWalletInput> = {}): OfflineWalletInput {
+export function walletFixture(accNum: string, balance: number, extra: Partial<WalletFixture> = {}): WalletFixture {
   return {
     acc_num: accNum,
     user_id: USER_ID,

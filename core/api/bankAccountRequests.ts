@@ -1,7 +1,7 @@
 import { apiClient } from './ApiClient';
 import { pathSegment, queryValue } from './endpoints';
 import { failureForLog } from './logSafe';
-import type { ApiReply, BankAccountsReply, BankStatementUpload, WalletUpdatePayload } from './types';
+import type { ApiReply, BankAccountsReply, BankStatementUpload, WalletUpdateBody } from './types';
 
 export async function deleteBankAccount(accNum: string): Promise<ApiReply> {
   console.log('🗑️ Deleting bank account:', accNum);
@@ -16,7 +16,7 @@ export async function deleteBankAccount(accNum: string): Promise<ApiReply> {
 export async function updateBankAccount(
   accNum: string,
   userId: string,
-  payload: WalletUpdatePayload,
+  payload: WalletUpdateBody,
 ): Promise<ApiReply & { error?: unknown }> {
   console.log('✏️ Updating bank account:', accNum);
   try {

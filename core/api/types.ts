@@ -1,4 +1,5 @@
 // Records as the server sends and takes them.
+import type { CategoryRecord, WalletRecord } from '../records';
 
 /** The server's user record; further fields pass through unchanged. */
 export interface ServerUser {
@@ -17,59 +18,16 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-/** A user's wallet (a bank account to the server). */
-export interface WalletRecord {
-  acc_num: string;
-  user_id: string;
-  acc_name: string;
-  balance: number;
-  is_default: boolean;
-  currency: string;
-  type_: 'cash' | 'bank';
-  color: string;
-  icon: string;
-  general_bank_id: number | string | null;
-  bank_name: string | null;
-  bank_code: string | null;
-}
-
-export interface WalletUpdatePayload {
-  acc_name: string;
-  icon_name: string;
-  color: string;
-  balance: number;
-  type_: 'cash' | 'bank';
-  general_bank_id: number | string | null;
-  bank_name: string | null;
-  bank_code: string | null;
-}
-
-export interface WalletCreatePayload extends WalletUpdatePayload {
-  user_id: string;
-  acc_num?: string;
-}
-
-export interface GeneralBankRecord {
-  id: number | string;
-  name: string;
-  code: string;
-  country: string;
-}
-
-export interface CategoryRecord {
-  id: number | string;
-  name: string;
-  type: 'expense' | 'income';
-  user_id?: string | null;
-  color?: string | null;
-}
-
-export interface SubcategoryRecord {
-  id: number | string;
-  name: string;
-  category_id: number | string;
-}
-
+export type {
+  CategoryRecord,
+  GeneralBankRecord,
+  SubcategoryRecord,
+  WalletCreatePayload,
+  WalletRecord,
+  WalletUpdateBody,
+  WalletUpdateOptions,
+  WalletUpdatePayload,
+} from '../records';
 export interface AuthReply extends ApiReply {
   session_token?: string;
   user?: ServerUser;

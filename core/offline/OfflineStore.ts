@@ -1,5 +1,6 @@
 // The row methods of the local store, shared by the database and by the view a transaction's work gets.
 import * as refs from './referenceRows';
+import * as book from './syncBookkeeping';
 import type { StoreSession } from './storeSession';
 import * as tx from './transactionRows';
 import type {
@@ -10,6 +11,7 @@ import type {
   OfflineTransactionPayload,
   OfflineWalletInput,
   SubcategoryRecord,
+  TransactionQuery,
 } from './types';
 import * as wallets from './walletRows';
 
@@ -41,6 +43,10 @@ export abstract class OfflineStore {
   /** The user's rows not deleted, latest date and time first; at most `limit` when it is given. */
   getAllTransactions(userId: string, limit?: number | null) {
     return this.unit((s) => tx.getAllTransactions(s, userId, limit));
+  }
+  /** The user's rows not deleted matching `query` (wallet, type, day range, limit), latest first. */
+  queryTransactions(userId: string, query: TransactionQuery = {}) {
+    return this.unit((s) => tx.queryTransactions(s, userId, query));
   }
   getTransactionByLocalId(id: string) {
     return this.unit((s) => tx.getTransactionByLocalId(s, id));
@@ -91,6 +97,9 @@ export abstract class OfflineStore {
   markWalletForDeletion(accNum: string) {
     return this.unit((s) => wallets.markWalletForDeletion(s, accNum));
   }
+  unmarkWalletForDeletion(accNum: string) {
+    return this.unit((s) => wallets.unmarkWalletForDeletion(s, accNum));
+  }
   getWalletCount(userId: string) {
     return this.unit((s) => wallets.getWalletCount(s, userId));
   }
@@ -108,6 +117,30 @@ export abstract class OfflineStore {
   }
   remapWalletIdForTransactions(userId: string, oldAccNum: string, newAccNum: string) {
     return this.unit((s) => wallets.remapWalletIdForTransactions(s, userId, oldAccNum, newAccNum));
+  }
+
+  // Sync bookkeeping
+
+  markWalletBalanceEdited(accNum: string, userId: string) {
+    return this.unit((s) => book.markWalletBalanceEdited(s, accNum, userId));
+  }
+  hasWalletBalanceEdit(accNum: string) {
+    return this.unit((s) => book.hasWalletBalanceEdit(s, accNum));
+  }
+  noteCreationSent(kind: book.CreationKind, localKey: string, body: string) {
+    return this.unit((s) => book.noteCreationSent(s, kind, localKey, body));
+  }
+  hasUnansweredCreation(kind: book.CreationKind, localKey: string) {
+    return this.unit((s) => book.hasUnansweredCreation(s, kind, localKey));
+  }
+  unansweredCreationBodies(kind: book.CreationKind, localKey: string) {
+    return this.unit((s) => book.unansweredCreationBodies(s, kind, localKey));
+  }
+  allUnansweredCreations(kind: book.CreationKind) {
+    return this.unit((s) => book.allUnansweredCreations(s, kind));
+  }
+  clearUnansweredCreation(kind: book.CreationKind, localKey: string) {
+    return this.unit((s) => book.clearUnansweredCreation(s, kind, localKey));
   }
 
   // Banks, categories and subcategories

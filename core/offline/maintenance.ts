@@ -1,5 +1,6 @@
 // Whole-database work: clearing every table and the integrity check.
 import type { StoreSession } from './storeSession';
+import { clearSyncBookkeeping } from './syncBookkeeping';
 
 export async function clearAllData(s: StoreSession): Promise<void> {
   try {
@@ -10,6 +11,8 @@ export async function clearAllData(s: StoreSession): Promise<void> {
       DELETE FROM offline_categories;
       DELETE FROM offline_subcategories;
     `);
+    // what the sync kept of the signed-out user goes too
+    await clearSyncBookkeeping(s);
     console.info('🧹 Offline database cleared');
   } catch (error) {
     console.error('❌ Error clearing offline database:', error);

@@ -104,6 +104,32 @@ export const MIGRATION_STEPS = [
 /** Lets a server import find the row of a server record without scanning the user's rows. */
 export const SERVER_ID_INDEX = 'CREATE INDEX IF NOT EXISTS idx_transaction_server_id ON offline_transactions(server_id)';
 
+/** Serves the lists (a user's latest rows first) without sorting every row. */
+export const USER_DATE_INDEX =
+  'CREATE INDEX IF NOT EXISTS idx_transaction_user_date ON offline_transactions(user_id, date DESC, time DESC)';
+
+/** Wallets whose unsent edit set the balance: only those edits send it. */
+export const WALLET_BALANCE_EDITS_TABLE = `CREATE TABLE IF NOT EXISTS offline_wallet_balance_edits (
+  acc_num TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  edited_at TEXT NOT NULL
+)`;
+
+/**
+ * Creation bodies sent without an answer, by the local key they went out under: the server may
+ * hold any one of them, so a later run or a delete must ask under the same key before going on.
+ */
+export const UNANSWERED_CREATIONS_TABLE = `CREATE TABLE IF NOT EXISTS offline_unanswered_creations (
+  kind TEXT NOT NULL,
+  local_key TEXT NOT NULL,
+  body TEXT NOT NULL,
+  sent_at TEXT NOT NULL,
+  PRIMARY KEY (kind, local_key, body)
+)`;
+
+/** Steps of the sync bookkeeping, after the columns are up to date. */
+const SYNC_STEPS = [SERVER_ID_INDEX, USER_DATE_INDEX, WALLET_BALANCE_EDITS_TABLE, UNANSWERED_CREATIONS_TABLE] as const;
+
 async function runMigrationSteps(session: StoreSession): Promise<void> {
   for (const step of MIGRATION_STEPS) {
     try {
@@ -129,11 +155,12 @@ export async function createTables(session: StoreSession): Promise<void> {
     throw error;
   }
   await runMigrationSteps(session);
-  try {
-    await session.run(SERVER_ID_INDEX);
-  } catch (error) {
-    // only speeds up server imports
-    console.warn('⚠️ Could not create the server id index:', error);
+  for (const step of SYNC_STEPS) {
+    try {
+      await session.run(step);
+    } catch (error) {
+      console.warn('⚠️ Could not bring the sync tables up to date:', error);
+    }
   }
   console.info('✅ Tables created successfully');
 }

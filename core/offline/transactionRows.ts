@@ -7,6 +7,7 @@ import type {
   OfflineTransactionChanges,
   OfflineTransactionPayload,
   OfflineTransactionRow,
+  TransactionQuery,
 } from './types';
 
 const DUPLICATE_WINDOW_MS = 5 * 60 * 1000;
@@ -158,6 +159,54 @@ export async function getAllTransactions(s: StoreSession, userId: string, limit?
     return isEmpty(limit)
       ? await s.all<OfflineTransactionRow>(base, [userId])
       : await s.all<OfflineTransactionRow>(`${base} LIMIT ?`, [userId, limit]);
+  } catch (error) {
+    console.error('❌ Error getting transactions:', error);
+    throw error;
+  }
+}
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Builds the filtered list query; the (user_id, date DESC, time DESC) index serves its order. */
+export function transactionQuerySql(userId: string, query: TransactionQuery = {}): { sql: string; params: StoreValue[] } {
+  const where = ['user_id = ?', 'deleted = 0'];
+  const params: StoreValue[] = [userId];
+  const { accountNumber, transactionType, fromDate, toDate, limit } = query;
+  if (!isEmpty(accountNumber)) {
+    where.push('(from_account_id = ? OR to_account_id = ?)');
+    params.push(accountNumber, accountNumber);
+  }
+  if (!isEmpty(transactionType)) {
+    where.push('transaction_type = ?');
+    params.push(transactionType);
+  }
+  for (const [day, clause, name] of [
+    [fromDate, 'date >= ?', 'fromDate'],
+    [toDate, 'date <= ?', 'toDate'],
+  ] as const) {
+    if (day === undefined || day === null || day === '') continue;
+    if (!CALENDAR_DAY.test(day)) throw new Error(`${name} must be a YYYY-MM-DD day, got ${JSON.stringify(day)}`);
+    where.push(clause);
+    params.push(day);
+  }
+  let sql = `SELECT * FROM offline_transactions WHERE ${where.join(' AND ')} ORDER BY date DESC, time DESC`;
+  if (limit !== undefined && limit !== null) {
+    if (!Number.isInteger(limit) || limit < 0) throw new Error(`limit must be a whole number of 0 or more, got ${limit}`);
+    sql += ' LIMIT ?';
+    params.push(limit);
+  }
+  return { sql, params };
+}
+
+/** The user's rows not deleted that match the query, latest date and time first. */
+export async function queryTransactions(
+  s: StoreSession,
+  userId: string,
+  query: TransactionQuery = {},
+): Promise<OfflineTransactionRow[]> {
+  const { sql, params } = transactionQuerySql(userId, query);
+  try {
+    return await s.all<OfflineTransactionRow>(sql, params);
   } catch (error) {
     console.error('❌ Error getting transactions:', error);
     throw error;
@@ -351,8 +400,8 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
 }
 
 /**
- * Stores server records in list order, one row per server record, skipping empty items.
- * Stops at the first record that fails and fails with its error; the records before it stay.
+ * Stores server records in list order, one row per server record, skipping empty items and records
+ * that cannot be stored. Fails only when no record of a group could be stored.
  */
 export async function bulkInsertTransactionsFromServer(
   unit: UnitRunner,
@@ -375,8 +424,21 @@ export async function bulkInsertTransactionsFromServer(
         }
       }
       if (!unreadable && (await importGroup(s, userId, rows))) return;
-      // Something in the group failed: store it record by record up to the one that fails.
-      for (const payload of group) await addServerTransaction(s, userId, payload);
+      // Something in the group failed: store it record by record, leaving out (and logging) the
+      // records that cannot be stored, so one bad record does not hold back the rest. When none
+      // can be stored the store itself is failing: that reaches the caller.
+      let stored = 0;
+      let firstError: unknown;
+      for (const payload of group) {
+        try {
+          await addServerTransaction(s, userId, payload);
+          stored += 1;
+        } catch (error) {
+          firstError ??= error;
+          console.warn('⚠️ Skipping server transaction that cannot be stored:', payload.server_id ?? '(no id)');
+        }
+      }
+      if (stored === 0 && firstError !== undefined) throw firstError;
     });
   }
 }

@@ -1,9 +1,29 @@
 // Records of the local store and the shapes the sync services hand to it.
 
-export type TransactionType = 'expense' | 'income' | 'transfer';
-export type TransactionChannel = 'cash' | 'online';
-export type WalletType = 'cash' | 'bank';
-export type CategoryType = 'expense' | 'income';
+import type {
+  CategoryRecord,
+  CategoryType,
+  SubcategoryRecord,
+  TransactionChannel,
+  TransactionType,
+  WalletRecord,
+  WalletType,
+} from '../records';
+
+export type {
+  CategoryRecord,
+  CategoryType,
+  GeneralBankRecord,
+  SubcategoryRecord,
+  TransactionChannel,
+  TransactionType,
+  WalletCreatePayload,
+  WalletRecord,
+  WalletType,
+  WalletUpdateBody,
+  WalletUpdateOptions,
+  WalletUpdatePayload,
+} from '../records';
 
 /** An image attached to a transaction payload. */
 export interface Attachment {
@@ -16,24 +36,6 @@ export interface TransactionLabel {
   name: string;
   /** "#22C55E" when none was chosen. */
   color: string;
-}
-
-/** A user's wallet (a bank account to the server). */
-export interface WalletRecord {
-  /** "local_" and the creation time in ms until the server assigns a number. */
-  acc_num: string;
-  user_id: string;
-  acc_name: string;
-  /** A number; older rows may hold it as number text. */
-  balance: number | string;
-  is_default: boolean | number;
-  currency?: string | null;
-  type_: WalletType | string;
-  color: string;
-  icon: string;
-  general_bank_id?: number | null;
-  bank_name?: string | null;
-  bank_code?: string | null;
 }
 
 /** What the wallet saves take: a wallet and, optionally, its sync state. */
@@ -89,6 +91,19 @@ export interface OfflineTransactionRow {
   subcategory_json: string | null;
   from_account_json: string | null;
   to_account_json: string | null;
+}
+
+/** Filters of the store's list query; absent or empty filters are left out. */
+export interface TransactionQuery {
+  /** Rows whose source or target wallet has this account number. */
+  accountNumber?: string | null;
+  transactionType?: TransactionType | null;
+  /** First day, inclusive, "YYYY-MM-DD". */
+  fromDate?: string | null;
+  /** Last day, inclusive, "YYYY-MM-DD". */
+  toDate?: string | null;
+  /** At most this many rows (the latest ones). */
+  limit?: number | null;
 }
 
 /** A list or record that `addServerTransaction` turns into JSON text itself. */
@@ -150,15 +165,6 @@ export interface OfflineTransactionChanges {
   [other: string]: unknown;
 }
 
-/** An entry of the general bank list. */
-export interface GeneralBankRecord {
-  id: string | number;
-  name: string;
-  code: string;
-  country?: string | null;
-  last_synced_at?: string | null;
-}
-
 export interface OfflineBankRow {
   id: string;
   name: string;
@@ -167,26 +173,11 @@ export interface OfflineBankRow {
   last_synced_at: string | null;
 }
 
-export interface CategoryRecord {
-  id: number;
-  name: string;
-  type?: CategoryType | string | null;
-  /** Only the user's own categories carry these; the table does not keep them. */
-  user_id?: string | null;
-  color?: string | null;
-}
-
 export interface OfflineCategoryRow {
   id: number;
   name: string;
   type: CategoryType | string;
   last_synced_at: string | null;
-}
-
-export interface SubcategoryRecord {
-  id: number;
-  name: string;
-  category_id: number;
 }
 
 export interface OfflineSubcategoryRow {
@@ -255,22 +246,6 @@ export interface TransactionPayload {
   image_url?: string;
   deleted?: number;
   pending_delete?: number;
-}
-
-export interface WalletUpdatePayload {
-  acc_name: string;
-  icon_name: string;
-  color: string;
-  balance: number | string;
-  type_: WalletType | string;
-  general_bank_id?: number | null;
-  bank_name?: string | null;
-  bank_code?: string | null;
-}
-
-export interface WalletCreatePayload extends WalletUpdatePayload {
-  user_id: string;
-  acc_num: string;
 }
 
 export interface ServiceResult {

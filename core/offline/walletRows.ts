@@ -1,4 +1,5 @@
 // Rows of offline_wallets, balance moves, and re-keying a wallet's number in its transactions.
+import { clearWalletBalanceEdit, moveWalletBalanceEdit } from './syncBookkeeping';
 import type { StoreSession, StoreValue } from './storeSession';
 import { isoAt } from './storeSession';
 import { asText, isEmpty, orNull, toFlag } from './storeValues';
@@ -87,6 +88,7 @@ export async function updateWalletAccNum(s: StoreSession, oldAccNum: string, wal
       [...walletValues(wallet), oldAccNum],
     );
     if (changes === 0) await addOrUpdateWallet(s, wallet);
+    await moveWalletBalanceEdit(s, oldAccNum, wallet.acc_num);
     console.info('✅ Wallet acc_num updated:', `${oldAccNum} -> ${wallet.acc_num}`);
   } catch (error) {
     console.error('❌ Error updating wallet acc_num:', error);
@@ -135,9 +137,20 @@ export async function getAllWallets(s: StoreSession, userId: string): Promise<Of
 export async function deleteWallet(s: StoreSession, accNum: string): Promise<void> {
   try {
     await s.run('DELETE FROM offline_wallets WHERE acc_num = ?', [accNum]);
+    await clearWalletBalanceEdit(s, accNum);
     console.info('✅ Wallet deleted:', accNum);
   } catch (error) {
     console.error('❌ Error deleting wallet:', error);
+    throw error;
+  }
+}
+
+/** Takes back a queued delete the server refused: the wallet shows again. */
+export async function unmarkWalletForDeletion(s: StoreSession, accNum: string): Promise<void> {
+  try {
+    await s.run('UPDATE offline_wallets SET pending_delete = 0 WHERE acc_num = ?', [accNum]);
+  } catch (error) {
+    console.error('❌ Error unmarking wallet for deletion:', error);
     throw error;
   }
 }
@@ -202,6 +215,8 @@ export async function getWalletsMarkedForDeletion(s: StoreSession, userId: strin
 export async function markWalletAsSynced(s: StoreSession, accNum: string): Promise<void> {
   try {
     await s.run('UPDATE offline_wallets SET synced = 1, last_synced_at = ? WHERE acc_num = ?', [isoAt(s.now()), accNum]);
+    // the edit that set the balance has reached the server
+    await clearWalletBalanceEdit(s, accNum);
   } catch (error) {
     console.error('❌ Error marking wallet as synced:', error);
     throw error;

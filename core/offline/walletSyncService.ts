@@ -1,7 +1,8 @@
 // Local-first wallets: edits and deletions are stored first; the run creates, updates and deletes on the server.
 import NetInfo from '@react-native-community/netinfo';
 
-import { CREATE_BANK_ACCOUNT, apiClient, deleteBankAccount, updateBankAccount, type WalletUpdatePayload } from '../api';
+import { CREATE_BANK_ACCOUNT, apiClient, deleteBankAccount, updateBankAccount } from '../api';
+import type { WalletUpdateBody, WalletUpdateOptions, WalletUpdatePayload } from '../records';
 import { offlineDatabase } from './OfflineDatabase';
 import { syncRuntime } from './syncRuntime';
 import type { PassResult } from './syncTypes';
@@ -19,6 +20,14 @@ function errorMessage(error: unknown): string | undefined {
     if (typeof message === 'string' && message) return message;
   }
   return undefined;
+}
+
+function asError(error: unknown, fallback: string): Error {
+  return error instanceof Error ? error : new Error(errorMessage(error) ?? fallback);
+}
+
+function replyMessage(reply: Reply, fallback: string): string {
+  return typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
 }
 
 function isBlank(value: unknown): boolean {
@@ -107,7 +116,14 @@ class WalletSyncService {
       general_bank_id: row.general_bank_id ?? null,
       bank_name: row.bank_name ?? null,
       bank_code: row.bank_code ?? null,
-    } as WalletUpdatePayload;
+    };
+  }
+
+  /** The PUT body: the balance only when an unsent edit set it, so the server keeps its own otherwise. */
+  private updateBody(payload: WalletUpdatePayload, withBalance: boolean): WalletUpdateBody {
+    if (withBalance) return payload;
+    const { balance: _left, ...rest } = payload;
+    return rest;
   }
 
   /** The balance the server should start from: the one held here less what the unsent transactions will add. */
@@ -167,19 +183,22 @@ class WalletSyncService {
       for (const row of unsent) {
         try {
           if (!isBlank(row.acc_num) && !isProvisionalAccount(row.acc_num)) {
-            // The server would add the waiting transactions on top of the balance sent now: send it after them.
-            if (await this.hasUnsentTransactions(row.user_id || userId)) {
+            const withBalance = await offlineDatabase.hasWalletBalanceEdit(row.acc_num);
+            // The server would add the waiting transactions on top of a balance sent now: send that one after
+            // them. An edit that leaves the balance alone goes at once.
+            if (withBalance && (await this.hasUnsentTransactions(row.user_id || userId))) {
               deferred += 1;
               continue;
             }
             const generation = this.editGeneration(row.acc_num);
             const moves = balanceMoveCount();
             const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
-            const reply = (await updateBankAccount(row.acc_num, row.user_id, this.updatePayloadFromRow(current))) as Reply;
+            const body = this.updateBody(this.updatePayloadFromRow(current), withBalance);
+            const reply = (await updateBankAccount(row.acc_num, row.user_id, body)) as Reply;
             if (reply?.success === true) {
-              // Only the flag: balances moved by transactions meanwhile stay. An edit, or a balance move,
-              // made while the request was out leaves the wallet unsent for the next run.
-              if (generation === this.editGeneration(row.acc_num) && moves === balanceMoveCount()) {
+              // Only the flag: balances moved by transactions meanwhile stay. An edit made while the request
+              // was out, or a balance move when the balance went along, leaves the wallet unsent for the next run.
+              if (generation === this.editGeneration(row.acc_num) && (!withBalance || moves === balanceMoveCount())) {
                 await offlineDatabase.markWalletAsSynced(row.acc_num);
               }
               synced += 1;
@@ -289,31 +308,53 @@ class WalletSyncService {
       currency: wallet.currency ?? null,
       type_: changes.type_,
       color: changes.color,
-      icon: changes.icon_name,
+      // an edit of a wallet without an icon carries none; the stored one stays
+      icon: changes.icon_name ?? wallet.icon ?? '',
       general_bank_id: generalBankId,
       bank_name: carried(changes.bank_name) ? changes.bank_name : (wallet.bank_name ?? null),
       bank_code: carried(changes.bank_code) ? changes.bank_code : (wallet.bank_code ?? null),
     } as OfflineWalletRow;
   }
 
-  async updateWallet(userId: string, heldWallet: WalletRecord, changes: WalletUpdatePayload): Promise<ServiceResult> {
+  /**
+   * Stores the edit unsent, then sends it when online. `balanceChanged` says whether the user set the
+   * balance in this edit (without it: whether the new balance differs from the held wallet's); only then,
+   * or while an earlier unsent edit that set it waits, does the balance go to the server.
+   */
+  async updateWallet(
+    userId: string,
+    heldWallet: WalletRecord,
+    changes: WalletUpdatePayload,
+    options?: WalletUpdateOptions,
+  ): Promise<ServiceResult> {
     if (!userId) return { success: false, error: new Error('User ID is required') };
     if (!heldWallet?.acc_num) return { success: false, error: new Error('Wallet account number is required') };
+    const balanceChanged = options?.balanceChanged ?? Number(changes.balance) !== Number(heldWallet.balance);
     const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
     this.editGenerations.set(wallet.acc_num, this.editGeneration(wallet.acc_num) + 1);
     const generation = this.editGeneration(wallet.acc_num);
     // Stored unsent first; a transaction saved while the request is out then moves this balance.
-    await offlineDatabase.addOrUpdateWallet({ ...row, synced: false });
-    if (!online || (await this.hasUnsentTransactions(userId))) {
-      return { success: true, offlineQueued: true };
-    }
+    const stored = await offlineDatabase.executeInTransaction(async (store) => {
+      const held = await store.getWalletByAccNum(wallet.acc_num, userId);
+      // Left alone by the user, the balance stays what the transactions made it here.
+      const balance = balanceChanged || !held ? row.balance : held.balance;
+      await store.addOrUpdateWallet({ ...row, balance, synced: false });
+      if (balanceChanged) await store.markWalletBalanceEdited(wallet.acc_num, userId);
+      const withBalance = balanceChanged || (await store.hasWalletBalanceEdit(wallet.acc_num));
+      return { balance, withBalance };
+    });
+    if (!online) return { success: true, offlineQueued: true };
+    if (stored.withBalance && (await this.hasUnsentTransactions(userId))) return { success: true, offlineQueued: true };
+    // a wallet made here goes to the server with its creation in the next run
+    if (isProvisionalAccount(wallet.acc_num)) return { success: true, offlineQueued: true };
     try {
       const moves = balanceMoveCount();
-      const reply = (await updateBankAccount(wallet.acc_num, userId, changes)) as Reply;
+      const body = this.updateBody({ ...changes, balance: Number(stored.balance) }, stored.withBalance);
+      const reply = (await updateBankAccount(wallet.acc_num, userId, body)) as Reply;
       if (reply?.success === true) {
-        if (generation === this.editGeneration(wallet.acc_num) && moves === balanceMoveCount()) {
+        if (generation === this.editGeneration(wallet.acc_num) && (!stored.withBalance || moves === balanceMoveCount())) {
           await offlineDatabase.markWalletAsSynced(wallet.acc_num);
         }
         return { success: true };
@@ -370,15 +411,15 @@ class WalletSyncService {
         if (httpStatus(error) === 404) return { success: true };
         throw error;
       })) as Reply;
-      if (reply?.success === false) {
-        const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to delete wallet';
-        return { success: false, error: new Error(message) };
-      }
+      if (reply?.success === false) return { success: false, error: new Error(replyMessage(reply, 'Failed to delete wallet')) };
       await offlineDatabase.deleteWallet(accNum);
       return { success: true };
     } catch (error) {
+      // An answered refusal stands: the wallet stays as it was and the user sees why.
+      if (httpStatus(error) !== undefined) return { success: false, error: asError(error, 'Failed to delete wallet') };
+      // No answer: the server may have deleted it or not, so the delete waits in the queue.
       await offlineDatabase.markWalletForDeletion(accNum);
-      return { success: true, offlineQueued: true, error: error as Error };
+      return { success: true, offlineQueued: true, error: asError(error, 'Failed to delete wallet') };
     }
   }
 
@@ -423,20 +464,30 @@ class WalletSyncService {
           accNum = await this.resolveUnansweredCreation(row, userId);
           if (!accNum) throw new Error('Could not resolve the server wallet');
         }
-        let done = true;
+        let refusal: string | null = null;
+        let transient = false;
         try {
           const reply = (await deleteBankAccount(accNum)) as Reply;
-          done = reply?.success !== false;
+          if (reply?.success === false) refusal = replyMessage(reply, 'Failed to delete wallet');
         } catch (error) {
+          const status = httpStatus(error);
           // Already gone: an earlier delete reached the server although its answer was lost.
-          if (httpStatus(error) !== 404) throw error;
+          if (status === undefined) throw error;
+          if (status !== 404) {
+            refusal = errorMessage(error) ?? 'Failed to delete wallet';
+            transient = status >= 500;
+          }
         }
-        if (done) {
+        if (refusal === null) {
           await offlineDatabase.deleteWallet(accNum);
           result.synced += 1;
         } else {
+          // The server refused: the wallet shows again rather than failing hidden at every run. A server
+          // fault is no refusal of this wallet, so that delete stays queued.
+          if (!transient) await offlineDatabase.unmarkWalletForDeletion(accNum);
           result.failed += 1;
-          result.errors.push(row.acc_num);
+          result.errors.push(`${row.acc_num}: ${refusal}`);
+          console.error('❌ Failed to sync wallet delete:', refusal);
         }
       } catch (error) {
         result.failed += 1;

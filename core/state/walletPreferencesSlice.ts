@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { WalletRecord } from '../api/types';
+import type { WalletRecord } from '../records';
 
 export interface WalletPreferencesState {
   /** The wallet last chosen on the record screen. */

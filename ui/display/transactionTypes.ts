@@ -1,4 +1,6 @@
-export type TransactionType = 'expense' | 'income' | 'transfer';
+import type { TransactionType } from '../../core/records';
+
+export type { TransactionType };
 
 export const TRANSACTION_TYPE_COLORS: Record<TransactionType, string> = {
   income: '#10B981',

@@ -97,7 +97,7 @@ describe('opening the local database', () => {
     expect(foreignKeys.map((k) => `${k.from} -> ${k.table}.${k.to}`)).toEqual(['category_id -> offline_categories.id']);
   });
 
-  it('creates the seven indexes in order, and the server id index after them', async () => {
+  it('creates the seven indexes in order, and the server id and list indexes after them', async () => {
     const { store } = freshStore();
     await store.init();
     const indexes = await rawQuery<{ name: string; tbl_name: string; sql: string }>(
@@ -113,6 +113,7 @@ describe('opening the local database', () => {
       'idx_bank_code offline_bank_accounts',
       'idx_subcat_category_id offline_subcategories',
       'idx_transaction_server_id offline_transactions',
+      'idx_transaction_user_date offline_transactions',
     ]);
     expect(consoleLines.texts('info')).toEqual(['✅ Database opened successfully', '✅ Tables created successfully']);
     expect(consoleLines.texts('error')).toEqual([]);

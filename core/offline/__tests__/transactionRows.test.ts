@@ -335,17 +335,25 @@ describe('server transactions', () => {
 
   it.each([
     ['in a small list', 5, 2],
-    ['past the first group of a large list', 2300, 2150],
-  ])('stops at the first failing record %s, keeping every row before it', async (_, size, failingAt) => {
+    ['in a large list', 2300, 2150],
+  ])('leaves out a record that cannot be stored %s and keeps every other row', async (_, size, failingAt) => {
     const { store } = freshStore();
     const list: OfflineTransactionPayload[] = Array.from({ length: size }, (_, i) => ({ server_id: String(i), amount: i }));
     // a record SQLite cannot bind
     list[failingAt] = { server_id: 'bad', notes: { text: 'x' } as unknown as string };
 
-    await expect(store.bulkInsertTransactionsFromServer('u1', list)).rejects.toThrow();
+    await store.bulkInsertTransactionsFromServer('u1', list);
     const ids = (await rawQuery<{ server_id: string }>(store, 'SELECT server_id FROM offline_transactions')).map((r) => Number(r.server_id));
-    expect(ids.sort((a, b) => a - b)).toEqual(Array.from({ length: failingAt }, (_, i) => i));
+    expect(ids.sort((a, b) => a - b)).toEqual(Array.from({ length: size }, (_, i) => i).filter((i) => i !== failingAt));
     expect(consoleLines.texts('error')).toEqual([expect.stringMatching(/^❌ Error upserting server transaction:/)]);
+    expect(consoleLines.texts('warn')).toContainEqual(expect.stringMatching(/^⚠️ Skipping server transaction that cannot be stored/));
+  });
+
+  it('fails when no record of the list can be stored', async () => {
+    const { store } = freshStore();
+    const bad = { notes: { text: 'x' } as unknown as string };
+    await expect(store.bulkInsertTransactionsFromServer('u1', [{ server_id: 'a', ...bad }, { server_id: 'b', ...bad }])).rejects.toThrow();
+    expect(await store.getTransactionCount('u1')).toBe(0);
   });
 });
 
@@ -375,5 +383,74 @@ describe('resolveTransactionConflict', () => {
     await expect(store.resolveTransactionConflict({ id: 'l' }, { id: 's', updated_at: '1970-01-01T00:00:01Z' })).resolves.toMatchObject({
       strategy: 'server_wins',
     });
+  });
+});
+
+describe('queryTransactions', () => {
+  async function seeded() {
+    const { store } = freshStore();
+    const rows: [string, string, string, string | null, string | null, string][] = [
+      // date, time, type, from, to, user
+      ['2026-01-05', '08:00:00', 'expense', 'acc-1', null, 'u1'],
+      ['2026-01-05', '19:00:00', 'income', null, 'acc-2', 'u1'],
+      ['2026-02-10', '12:00:00', 'transfer', 'acc-2', 'acc-1', 'u1'],
+      ['2026-03-01', '07:00:00', 'expense', 'acc-2', null, 'u1'],
+      ['2026-03-01', '07:00:00', 'expense', 'acc-1', null, 'u2'],
+    ];
+    let serverId = 0;
+    for (const [date, time, transaction_type, from_account_id, to_account_id, user_id] of rows) {
+      serverId += 1;
+      await store.addServerTransaction(user_id, {
+        ...expense({ date, time, transaction_type, from_account_id, to_account_id }),
+        server_id: String(serverId),
+      });
+    }
+    return { store };
+  }
+
+  it.each([
+    ['no filter: every row of the user, latest first', {}, [4, 3, 2, 1]],
+    ['a wallet as source or target', { accountNumber: 'acc-1' }, [3, 1]],
+    ['a type', { transactionType: 'expense' as const }, [4, 1]],
+    ['a day range, both ends included', { fromDate: '2026-01-05', toDate: '2026-02-10' }, [3, 2, 1]],
+    ['from a day on', { fromDate: '2026-02-11' }, [4]],
+    ['a limit takes the latest', { limit: 2 }, [4, 3]],
+    ['a limit of 0', { limit: 0 }, []],
+    ['filters together', { accountNumber: 'acc-2', transactionType: 'expense' as const, toDate: '2026-03-01', limit: 5 }, [4]],
+    ['empty filters are left out', { accountNumber: '', transactionType: null, fromDate: '', limit: null }, [4, 3, 2, 1]],
+  ])('%s', async (_case, query, expected) => {
+    const { store } = await seeded();
+    const rows = await store.queryTransactions('u1', query);
+    expect(rows.map((r) => Number(r.server_id))).toEqual(expected);
+  });
+
+  it('leaves out deleted rows', async () => {
+    const { store } = await seeded();
+    const [latest] = await store.queryTransactions('u1', { limit: 1 });
+    await store.markTransactionForDeletion(latest!.id);
+    expect((await store.queryTransactions('u1', { limit: 1 })).map((r) => r.server_id)).toEqual(['3']);
+  });
+
+  it.each([
+    [{ fromDate: '2026-1-5' }, /fromDate must be a YYYY-MM-DD day/],
+    [{ toDate: "2026-01-01' OR 1=1" }, /toDate must be a YYYY-MM-DD day/],
+    [{ limit: -1 }, /limit must be a whole number/],
+    [{ limit: 2.5 }, /limit must be a whole number/],
+  ])('refuses %p', async (query, message) => {
+    const { store } = await seeded();
+    await expect(store.queryTransactions('u1', query)).rejects.toThrow(message);
+  });
+
+  it('plans on the list index without sorting', async () => {
+    const { store } = await seeded();
+    const plan = await rawQuery<{ detail: string }>(
+      store,
+      "EXPLAIN QUERY PLAN SELECT * FROM offline_transactions WHERE user_id = ? AND deleted = 0 AND date >= ? ORDER BY date DESC, time DESC LIMIT 7",
+      'u1',
+      '2026-01-01',
+    );
+    const details = plan.map((p) => p.detail).join(' | ');
+    expect(details).toContain('idx_transaction_user_date');
+    expect(details).not.toContain('TEMP B-TREE');
   });
 });

@@ -126,20 +126,28 @@ describe('syncAllWallets', () => {
     expect(walletSyncService.isWalletBeingRemapped('local_2')).toBe(false);
   });
 
-  it('sends queued deletes first, then updates a server-known wallet by PUT and stores it synced', async () => {
-    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 70, { synced: false, general_bank_id: 3 }));
-    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-2', 0));
-    await offlineDatabase.markWalletForDeletion('PK-2');
-    serve(() => ({ body: { success: true } }));
-    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 2, failed: 0 });
-    expect(calls()).toEqual(['DELETE /user/bank/account/PK-2', `PUT /user/bank/account/PK-1?user_id=${USER_ID}`]);
-    expect(JSON.parse(stub.requests[1]!.body.toString())).toEqual({
-      acc_name: 'Wallet PK-1', icon_name: 'wallet.svg', color: '#22C55E', balance: 70, type_: 'cash',
-      general_bank_id: 3, bank_name: null, bank_code: null,
-    });
-    expect(await wallet('PK-1')).toMatchObject({ synced: true, last_synced_at: expect.any(String) });
-    expect(await wallet('PK-2')).toBeNull();
-  });
+  it.each([
+    ['without a balance when no unsent edit set it', false, {}],
+    ['with the balance when an unsent edit set it', true, { balance: 70 }],
+  ])(
+    'sends queued deletes first, then updates a server-known wallet by PUT %s and stores it synced',
+    async (_case, balanceEdited, balancePart) => {
+      await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 70, { synced: false, general_bank_id: 3 }));
+      if (balanceEdited) await offlineDatabase.markWalletBalanceEdited('PK-1', USER_ID);
+      await offlineDatabase.addOrUpdateWallet(walletFixture('PK-2', 0));
+      await offlineDatabase.markWalletForDeletion('PK-2');
+      serve(() => ({ body: { success: true } }));
+      expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 2, failed: 0 });
+      expect(calls()).toEqual(['DELETE /user/bank/account/PK-2', `PUT /user/bank/account/PK-1?user_id=${USER_ID}`]);
+      expect(JSON.parse(stub.requests[1]!.body.toString())).toEqual({
+        acc_name: 'Wallet PK-1', icon_name: 'wallet.svg', color: '#22C55E', ...balancePart, type_: 'cash',
+        general_bank_id: 3, bank_name: null, bank_code: null,
+      });
+      expect(await wallet('PK-1')).toMatchObject({ synced: true, last_synced_at: expect.any(String) });
+      expect(await offlineDatabase.hasWalletBalanceEdit('PK-1')).toBe(false);
+      expect(await wallet('PK-2')).toBeNull();
+    },
+  );
 
   it('a thrown update counts as failed with its message', async () => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 70, { synced: false }));
@@ -178,6 +186,58 @@ describe('wallet edits and unsent transactions', () => {
     });
     expect(stub.requests).toHaveLength(0);
     expect(await wallet('PK-1')).toMatchObject({ synced: false, acc_name: 'Renamed' });
+  });
+});
+
+describe('edits that leave the balance alone', () => {
+  it('go at once while transactions wait, without a balance, and keep the balance those moved here', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 100));
+    await offlineTransaction({ from_account_id: 'PK-1', amount: 30 });
+    serve(() => ({ body: { success: true } }));
+    // the screen still holds the wallet from before the expense
+    const result = await walletSyncService.updateWallet(USER_ID, walletFixture('PK-1', 100), changes({ balance: 100 }), {
+      balanceChanged: false,
+    });
+    expect(result).toEqual({ success: true });
+    expect(calls()).toEqual([`PUT /user/bank/account/PK-1?user_id=${USER_ID}`]);
+    expect(JSON.parse(stub.requests[0]!.body.toString())).not.toHaveProperty('balance');
+    expect(await wallet('PK-1')).toMatchObject({ synced: true, acc_name: 'Renamed', balance: 70 });
+  });
+
+  it('a run sends a queued rename while a refused transaction stays unsent', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 100));
+    await offlineTransaction({ from_account_id: 'PK-1', amount: 30 });
+    netInfoStandIn.goOffline();
+    await walletSyncService.updateWallet(USER_ID, walletFixture('PK-1', 70), changes({ balance: 70 }), { balanceChanged: false });
+    netInfoStandIn.goOnline();
+    serve((req) => (req.method === 'POST' ? { status: 422, body: { success: false, message: 'no' } } : { body: { success: true } }));
+    await runFullSync(USER_ID);
+    expect(calls()).toContain(`PUT /user/bank/account/PK-1?user_id=${USER_ID}`);
+    expect(await wallet('PK-1')).toMatchObject({ synced: true, acc_name: 'Renamed', balance: 70 });
+  });
+
+  it.each([
+    ['an offline edit that set it, then a rename', [true, false], 300],
+    ['a rename only', [false, false], undefined],
+    ['the flag left out and the balance differing from the held one', [undefined], 300],
+  ])('what the run sends as the balance after %s', async (_case, flags, sent) => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-1', 100));
+    netInfoStandIn.goOffline();
+    for (const flag of flags) {
+      await walletSyncService.updateWallet(
+        USER_ID,
+        walletFixture('PK-1', 100),
+        changes({ balance: 300 }),
+        flag === undefined ? undefined : { balanceChanged: flag },
+      );
+    }
+    // kept in the database, not in memory
+    expect(await offlineDatabase.hasWalletBalanceEdit('PK-1')).toBe(sent !== undefined);
+    netInfoStandIn.goOnline();
+    serve(() => ({ body: { success: true } }));
+    await walletSyncService.syncAllWallets(USER_ID);
+    expect(JSON.parse(stub.requests[0]!.body.toString()).balance).toBe(sent);
+    expect(await offlineDatabase.hasWalletBalanceEdit('PK-1')).toBe(false);
   });
 });
 
@@ -253,14 +313,41 @@ describe('deleteWallet', () => {
   it.each([
     ['accepted', { body: { success: true } }, { success: true }, false],
     ['refused', { body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['refused with 409', { status: 409, body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['refused with 500', { status: 500, body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['already deleted (404)', { status: 404, body: { success: false, message: 'gone' } }, { success: true }, false],
     ['lost', { drop: true }, { success: true, offlineQueued: true }, true],
   ] as const)('online, a delete the server %s', async (_label, reply, expected, kept) => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('PK-4', 0));
     serve(() => reply as StubReply);
     const result = await walletSyncService.deleteWallet(USER_ID, walletFixture('PK-4', 0));
     expect(result).toMatchObject(expected);
-    if (_label === 'refused') expect(result.error?.message).toBe('Wallet has transactions');
-    expect((await wallet('PK-4')) !== null).toBe(kept);
+    if (_label.startsWith('refused')) {
+      expect(result.offlineQueued).toBeUndefined();
+      expect(result.error?.message).toBe('Wallet has transactions');
+    }
+    // a refused wallet stays visible and is not queued
+    const stored = await wallet('PK-4');
+    expect(stored !== null).toBe(kept);
+    if (stored && _label !== 'lost') expect(stored.pending_delete).toBe(0);
+  });
+
+  it.each([
+    ['refuses it (409): the wallet shows again and the run goes on', 409, 0, true],
+    ['fails (503): the delete stays queued', 503, 1, false],
+  ])('a queued delete the server %s', async (_label, status, pendingAfter, visible) => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-8', 0));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-9', 5, { synced: false }));
+    netInfoStandIn.goOffline();
+    await walletSyncService.deleteWallet(USER_ID, walletFixture('PK-8', 0));
+    netInfoStandIn.goOnline();
+    serve((req) => (req.method === 'DELETE' ? { status, body: { success: false, message: 'Wallet has transactions' } } : { body: { success: true } }));
+    const result = await walletSyncService.syncAllWallets(USER_ID);
+    expect(result).toMatchObject({ success: false, synced: 1, failed: 1 });
+    expect(result.errors).toEqual([expect.stringMatching(/^PK-8: /)]);
+    expect(await wallet('PK-8')).toMatchObject({ pending_delete: pendingAfter });
+    expect((await offlineDatabase.getAllWallets(USER_ID)).some((w) => w.acc_num === 'PK-8')).toBe(visible);
+    expect(await wallet('PK-9')).toMatchObject({ synced: true });
   });
 
   it('a queued delete of an unanswered creation keeps the server number once known', async () => {

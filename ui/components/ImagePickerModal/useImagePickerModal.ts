@@ -12,13 +12,10 @@ export interface ImagePickerModalInputs {
 
 const DISMISS = { secondaryAction: { label: 'Dismiss' } };
 
-const CAMERA_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  allowsEditing: false,
-  quality: 0.8,
-  base64: false,
-  cameraType: ImagePicker.CameraType.back,
-};
+// Built when the camera opens, so screens that only import the sheet never touch the picker's enums.
+function cameraOptions(): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], allowsEditing: false, quality: 0.8, base64: false, cameraType: ImagePicker.CameraType.back };
+}
 
 const LIBRARY_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -66,7 +63,7 @@ export function useImagePickerModal({ onClose, onImageSelected }: ImagePickerMod
   const takePhotoWithCamera = useCallback(async () => {
     if (!(await requestCameraPermission())) return;
     try {
-      const result = await ImagePicker.launchCameraAsync(CAMERA_OPTIONS);
+      const result = await ImagePicker.launchCameraAsync(cameraOptions());
       if (result.canceled) return;
       const address = result.assets?.[0]?.uri;
       if (!address) return;

@@ -19,7 +19,7 @@ let server: RunningServer;
 let user: TestUser;
 
 beforeAll(async () => {
-  server = await startServer({ printCodes: false });
+  server = await startServer({ printCodes: false, limits: { signUpsPerClient: 0, codeRequestsPerClient: 0, signInFailuresPerClient: 0 } });
   apiClient.baseURL = server.url;
 });
 afterAll(() => server.close());

@@ -1,0 +1,5 @@
+export interface SubcategoryRecord {
+  id: number;
+  name: string;
+  category_id: number;
+}
