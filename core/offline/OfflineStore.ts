@@ -97,6 +97,9 @@ export abstract class OfflineStore {
   markWalletForDeletion(accNum: string) {
     return this.unit((s) => wallets.markWalletForDeletion(s, accNum));
   }
+  unmarkWalletForDeletion(accNum: string) {
+    return this.unit((s) => wallets.unmarkWalletForDeletion(s, accNum));
+  }
   getWalletCount(userId: string) {
     return this.unit((s) => wallets.getWalletCount(s, userId));
   }

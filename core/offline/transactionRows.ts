@@ -400,8 +400,8 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
 }
 
 /**
- * Stores server records in list order, one row per server record, skipping empty items.
- * Stops at the first record that fails and fails with its error; the records before it stay.
+ * Stores server records in list order, one row per server record, skipping empty items and records
+ * that cannot be stored. Fails only when no record of a group could be stored.
  */
 export async function bulkInsertTransactionsFromServer(
   unit: UnitRunner,
@@ -424,8 +424,21 @@ export async function bulkInsertTransactionsFromServer(
         }
       }
       if (!unreadable && (await importGroup(s, userId, rows))) return;
-      // Something in the group failed: store it record by record up to the one that fails.
-      for (const payload of group) await addServerTransaction(s, userId, payload);
+      // Something in the group failed: store it record by record, leaving out (and logging) the
+      // records that cannot be stored, so one bad record does not hold back the rest. When none
+      // can be stored the store itself is failing: that reaches the caller.
+      let stored = 0;
+      let firstError: unknown;
+      for (const payload of group) {
+        try {
+          await addServerTransaction(s, userId, payload);
+          stored += 1;
+        } catch (error) {
+          firstError ??= error;
+          console.warn('⚠️ Skipping server transaction that cannot be stored:', payload.server_id ?? '(no id)');
+        }
+      }
+      if (stored === 0 && firstError !== undefined) throw firstError;
     });
   }
 }

@@ -6,6 +6,7 @@ import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiCl
 import { updateUser } from '../state';
 import { offlineDatabase } from './OfflineDatabase';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
+import { integerOf, numberOf, plainTextOf, textOf } from './serverRecords';
 import { syncRuntime } from './syncRuntime';
 import type {
   PassResult,
@@ -234,30 +235,38 @@ class TransactionSyncService {
     const time =
       dayOnly && typeof record.time === 'string' && TIME_OF_DAY.test(record.time) ? record.time : utcTime(moment);
 
-    const fromNumber = record.from_account?.acc_num ?? record.from_account_id ?? undefined;
-    const toNumber = record.to_account?.acc_num ?? record.to_account_id ?? undefined;
-    const fromWallet = fromNumber ? walletMap?.get(String(fromNumber)) : undefined;
-    const toWallet = toNumber ? walletMap?.get(String(toNumber)) : undefined;
-    const amount = Number(record.amount ?? 0);
+    // Every field takes the type of its column: a record whose notes or category id is itself a
+    // record would otherwise fail to bind and hold back the page it came in.
+    const nested = (value: unknown): Record<string, unknown> | undefined =>
+      typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    const list = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+    const fromAccount = nested(record.from_account);
+    const toAccount = nested(record.to_account);
+    const category = nested(record.category);
+    const subcategory = nested(record.subcategory);
+    const fromNumber = textOf(fromAccount?.acc_num) ?? textOf(record.from_account_id);
+    const toNumber = textOf(toAccount?.acc_num) ?? textOf(record.to_account_id);
+    const fromWallet = fromNumber ? walletMap?.get(fromNumber) : undefined;
+    const toWallet = toNumber ? walletMap?.get(toNumber) : undefined;
 
     const payload: Record<string, unknown> = {
-      server_id: record.id === undefined || record.id === null ? undefined : String(record.id),
-      from_account_id: fromNumber === undefined || fromNumber === null ? undefined : String(fromNumber),
-      to_account_id: toNumber === undefined || toNumber === null ? undefined : String(toNumber),
-      amount: Number.isFinite(amount) ? amount : 0,
+      server_id: textOf(record.id),
+      from_account_id: fromNumber,
+      to_account_id: toNumber,
+      amount: numberOf(record.amount) ?? 0,
       date,
       time,
-      transaction_type: record.transaction_type || 'expense',
-      transaction_channel: record.transaction_channel || 'cash',
-      category_id: record.category?.id,
-      subcategory_id: record.subcategory?.id,
-      notes: record.notes,
-      labels: jsonOrUndefined(record.labels),
-      image_url: jsonOrUndefined(record.image_url),
-      category_json: jsonOrUndefined(record.category),
-      subcategory_json: jsonOrUndefined(record.subcategory),
-      from_account_json: jsonOrUndefined(record.from_account ?? fromWallet),
-      to_account_json: jsonOrUndefined(record.to_account ?? toWallet),
+      transaction_type: textOf(record.transaction_type) ?? 'expense',
+      transaction_channel: textOf(record.transaction_channel) ?? 'cash',
+      category_id: integerOf(category?.id),
+      subcategory_id: integerOf(subcategory?.id),
+      notes: record.notes === undefined ? undefined : plainTextOf(record.notes),
+      labels: jsonOrUndefined(list(record.labels)),
+      image_url: jsonOrUndefined(list(record.image_url)),
+      category_json: jsonOrUndefined(category),
+      subcategory_json: jsonOrUndefined(subcategory),
+      from_account_json: jsonOrUndefined(fromAccount ?? fromWallet),
+      to_account_json: jsonOrUndefined(toAccount ?? toWallet),
     };
     for (const key of Object.keys(payload)) if (payload[key] === undefined) delete payload[key];
     return payload as unknown as OfflineTransactionPayload;
@@ -802,8 +811,11 @@ class TransactionSyncService {
         return { success: true };
       } catch (error) {
         console.error('❌ Error updating transaction via API:', errorMessage(error));
+        // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
+        if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
         await moveBalances();
-        return this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        const queued = await this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
       }
     } catch (error) {
       console.error('❌ Error updating transaction:', errorMessage(error));

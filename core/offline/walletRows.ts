@@ -145,6 +145,16 @@ export async function deleteWallet(s: StoreSession, accNum: string): Promise<voi
   }
 }
 
+/** Takes back a queued delete the server refused: the wallet shows again. */
+export async function unmarkWalletForDeletion(s: StoreSession, accNum: string): Promise<void> {
+  try {
+    await s.run('UPDATE offline_wallets SET pending_delete = 0 WHERE acc_num = ?', [accNum]);
+  } catch (error) {
+    console.error('❌ Error unmarking wallet for deletion:', error);
+    throw error;
+  }
+}
+
 export async function markWalletForDeletion(s: StoreSession, accNum: string): Promise<void> {
   try {
     await s.run('UPDATE offline_wallets SET pending_delete = 1 WHERE acc_num = ?', [accNum]);

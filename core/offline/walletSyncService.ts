@@ -22,6 +22,14 @@ function errorMessage(error: unknown): string | undefined {
   return undefined;
 }
 
+function asError(error: unknown, fallback: string): Error {
+  return error instanceof Error ? error : new Error(errorMessage(error) ?? fallback);
+}
+
+function replyMessage(reply: Reply, fallback: string): string {
+  return typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
+}
+
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || String(value).trim() === '';
 }
@@ -300,7 +308,8 @@ class WalletSyncService {
       currency: wallet.currency ?? null,
       type_: changes.type_,
       color: changes.color,
-      icon: changes.icon_name,
+      // an edit of a wallet without an icon carries none; the stored one stays
+      icon: changes.icon_name ?? wallet.icon ?? '',
       general_bank_id: generalBankId,
       bank_name: carried(changes.bank_name) ? changes.bank_name : (wallet.bank_name ?? null),
       bank_code: carried(changes.bank_code) ? changes.bank_code : (wallet.bank_code ?? null),
@@ -402,15 +411,15 @@ class WalletSyncService {
         if (httpStatus(error) === 404) return { success: true };
         throw error;
       })) as Reply;
-      if (reply?.success === false) {
-        const message = typeof reply.message === 'string' && reply.message ? reply.message : 'Failed to delete wallet';
-        return { success: false, error: new Error(message) };
-      }
+      if (reply?.success === false) return { success: false, error: new Error(replyMessage(reply, 'Failed to delete wallet')) };
       await offlineDatabase.deleteWallet(accNum);
       return { success: true };
     } catch (error) {
+      // An answered refusal stands: the wallet stays as it was and the user sees why.
+      if (httpStatus(error) !== undefined) return { success: false, error: asError(error, 'Failed to delete wallet') };
+      // No answer: the server may have deleted it or not, so the delete waits in the queue.
       await offlineDatabase.markWalletForDeletion(accNum);
-      return { success: true, offlineQueued: true, error: error as Error };
+      return { success: true, offlineQueued: true, error: asError(error, 'Failed to delete wallet') };
     }
   }
 
@@ -455,20 +464,30 @@ class WalletSyncService {
           accNum = await this.resolveUnansweredCreation(row, userId);
           if (!accNum) throw new Error('Could not resolve the server wallet');
         }
-        let done = true;
+        let refusal: string | null = null;
+        let transient = false;
         try {
           const reply = (await deleteBankAccount(accNum)) as Reply;
-          done = reply?.success !== false;
+          if (reply?.success === false) refusal = replyMessage(reply, 'Failed to delete wallet');
         } catch (error) {
+          const status = httpStatus(error);
           // Already gone: an earlier delete reached the server although its answer was lost.
-          if (httpStatus(error) !== 404) throw error;
+          if (status === undefined) throw error;
+          if (status !== 404) {
+            refusal = errorMessage(error) ?? 'Failed to delete wallet';
+            transient = status >= 500;
+          }
         }
-        if (done) {
+        if (refusal === null) {
           await offlineDatabase.deleteWallet(accNum);
           result.synced += 1;
         } else {
+          // The server refused: the wallet shows again rather than failing hidden at every run. A server
+          // fault is no refusal of this wallet, so that delete stays queued.
+          if (!transient) await offlineDatabase.unmarkWalletForDeletion(accNum);
           result.failed += 1;
-          result.errors.push(row.acc_num);
+          result.errors.push(`${row.acc_num}: ${refusal}`);
+          console.error('❌ Failed to sync wallet delete:', refusal);
         }
       } catch (error) {
         result.failed += 1;

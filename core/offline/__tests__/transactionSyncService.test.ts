@@ -207,10 +207,20 @@ describe('updateTransaction', () => {
     const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
     serve(() => reply as StubReply);
     const result = await transactionSyncService.updateTransaction(15, { ...payload, amount: 60 });
-    expect(result).toEqual({ success: true });
+    expect(result).toMatchObject({ success: true, ...(synced === 0 ? { offlineQueued: true } : {}) });
     expect(requestsTo('PUT', '/user/transactions/15')).toHaveLength(1);
     expect(await row(id)).toMatchObject({ amount: 60, synced });
     expect(await balances()).toEqual([1040, 1000]);
+  });
+
+  it.each([400, 404, 500])('online, an edit answered with status %i fails and leaves the row and balances', async (status) => {
+    const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
+    serve(() => ({ status, body: { success: false, message: 'Refused here' } }));
+    const result = await transactionSyncService.updateTransaction(15, { ...payload, amount: 60 });
+    expect(result.success).toBe(false);
+    expect(result.offlineQueued).toBeUndefined();
+    expect(await row(id)).toMatchObject({ amount: 100, synced: 1 });
+    expect(await balances()).toEqual([1000, 1000]);
   });
 
   it('online, a row the server never acknowledged is edited locally without a request', async () => {
@@ -570,6 +580,20 @@ describe('pullServerChangesUsingCursor', () => {
     serve(() => ({ body: { data: { transactions: [record(1), record(2, { date: 'yesterday' }), record(3)], server_cursor: 'c-2' } } }));
     expect(await pull()).toEqual({ pulled: 2, nextCursor: 'c-2' });
     expect((await offlineDatabase.getAllTransactions(USER_ID)).map((r) => r.server_id).sort()).toEqual(['1', '3']);
+    expect(cursor()).toBe('c-2');
+  });
+
+  it.each<[string, Record<string, unknown>, [string | null, number | null]]>([
+    ['notes that are a record', { notes: { text: 'x' } }, [null, null]],
+    ['a category id that is a record', { category: { id: { n: 1 } }, notes: 'ok' }, ['ok', null]],
+    ['a category that is a list', { category: [1], notes: 7 }, ['7', null]],
+    ['an account number that is a record', { from_account_id: { acc: 1 }, category: { id: '3' } }, [null, 3]],
+  ])('stores a record with %s, with that field made safe, and moves the cursor on', async (_label, extra, [notes, category]) => {
+    serve(() => ({ body: { data: { transactions: [record(1), record(2, extra), record(3)], server_cursor: 'c-2' } } }));
+    expect(await pull()).toEqual({ pulled: 3, nextCursor: 'c-2' });
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => r.server_id).sort()).toEqual(['1', '2', '3']);
+    expect(rows.find((r) => r.server_id === '2')).toMatchObject({ notes, category_id: category });
     expect(cursor()).toBe('c-2');
   });
 
