@@ -2,6 +2,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import { PRIVATE_BODY_LIMIT, PUBLIC_BODY_LIMIT } from './bodyLimits';
 import { openDatabase, type Db } from './db';
 import { CodeService } from './codes';
 import { Outbox } from './outbox';
@@ -9,6 +10,7 @@ import { FaultInjector, describeFault, type FaultRule } from './faults';
 import { ApiFailure, TooManyRequests, type ServerContext } from './http';
 import { CLIENT_WINDOW_MS, DEFAULT_LIMITS, SIGN_IN_WINDOW_MS, WindowCounter, type Limits } from './limits';
 import { loadSecret } from './security';
+import { refuseBadCharacters, validationMessage } from './inputRules';
 import { authenticate } from './session';
 import { registerAuthRoutes } from './routes/auth';
 import { registerTransactionRoutes } from './routes/transactions';
@@ -61,8 +63,6 @@ export interface RunningServer {
 const realSetTimeout = globalThis.setTimeout;
 
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:[0-9]{1,5})?$/;
-// Two Base64 receipt images of up to 5 MB each, with room for the rest of the body.
-const BODY_LIMIT = 16 * 1024 * 1024;
 
 export const DEFAULT_DATABASE = path.join(__dirname, 'data', 'fernquill-server.db');
 
@@ -102,10 +102,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   const app = Fastify({
     logger: false,
-    bodyLimit: BODY_LIMIT,
+    bodyLimit: PUBLIC_BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false, allowUnionTypes: true } },
   });
   app.decorateRequest('userId', '');
+  app.addHook('onRoute', (route) => {
+    if (route.bodyLimit === undefined) {
+      route.bodyLimit = (route.config as { public?: boolean } | undefined)?.public ? PUBLIC_BODY_LIMIT : PRIVATE_BODY_LIMIT;
+    }
+  });
   const dropped = new WeakSet<FastifyRequest>();
   const started = new WeakMap<FastifyRequest, number>();
 
@@ -151,6 +156,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     request.userId = userId;
   });
 
+  // Texts with control characters or broken UTF-16 are refused in every body, query and path.
+  app.addHook('preValidation', async (request) => {
+    refuseBadCharacters(request.params);
+    refuseBadCharacters(request.query);
+    if (request.body && typeof request.body === 'object') refuseBadCharacters(request.body);
+  });
+
   app.addHook('onSend', async (request, reply, payload) => {
     if (dropped.has(request)) {
       console.warn(`⚠️ Dropping the answer to ${request.method} ${request.url.split('?')[0]} after applying it`);
@@ -178,7 +190,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
       return reply.code(error.statusCode).send({ success: false, message: error.message });
     }
     if ((error as FastifyError).validation) {
-      return reply.code(400).send({ success: false, message: `Invalid request: ${error.message}` });
+      return reply.code(400).send({ success: false, message: validationMessage(error as FastifyError) });
+    }
+    if ((error as FastifyError).code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send({ success: false, message: 'The request is too large.' });
     }
     const status = (error as FastifyError).statusCode ?? 500;
     if (status >= 400 && status < 500) {

@@ -122,7 +122,9 @@ export class CodeService {
   /** Revokes every code of a user: the e-mail one and those asked for their WhatsApp numbers. */
   forgetUser(userId: string, email: string): void {
     this.forget({ channel: 'email', address: email });
-    this.db.prepare('DELETE FROM codes WHERE substr(address, 1, ?) = ?').run(`whatsapp:${userId}:`.length, `whatsapp:${userId}:`);
+    const prefix = `whatsapp:${userId}:`;
+    this.db.prepare('DELETE FROM codes WHERE substr(address, 1, ?) = ?').run(prefix.length, prefix);
+    this.db.prepare('DELETE FROM code_events WHERE substr(address, 1, ?) = ?').run(prefix.length, prefix);
   }
 
   /** Revokes the target's code (its send and wrong-try history stays, so the daily caps hold). */

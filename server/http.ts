@@ -3,6 +3,7 @@ import type { Db } from './db';
 import type { CodeService } from './codes';
 import type { Outbox } from './outbox';
 import { waitText, type Limits, type WindowCounter } from './limits';
+import { fieldLabel } from './inputRules';
 
 /** A refusal with its status; the error handler turns it into `{ success: false, message }`. */
 export class ApiFailure extends Error {
@@ -55,12 +56,12 @@ export function optionalId(value: unknown, field: string): number | null {
   if (value === undefined || value === null || value === '') return null;
   if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
   if (typeof value === 'string' && /^[0-9]{1,12}$/.test(value) && Number(value) > 0) return Number(value);
-  throw badRequest(`${field} must be a positive whole number`);
+  throw badRequest(`${fieldLabel(field)} is not valid.`);
 }
 
 export function requiredId(value: unknown, field: string): number {
   const id = optionalId(value, field);
-  if (id === null) throw badRequest(`${field} is required`);
+  if (id === null) throw badRequest(`${fieldLabel(field)} is required.`);
   return id;
 }
 

@@ -41,7 +41,7 @@ const ENV_NAMES: Record<keyof Limits, string> = {
 };
 
 /** Limits given in the environment, for `npm run server`. */
-export function limitsFromEnv(env: NodeJS.ProcessEnv): Partial<Limits> {
+export function limitsFromEnv(env: Record<string, string | undefined>): Partial<Limits> {
   const found: Partial<Limits> = {};
   for (const [key, name] of Object.entries(ENV_NAMES) as [keyof Limits, string][]) {
     const text = env[name];

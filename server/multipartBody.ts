@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiFailure, badRequest } from './http';
+import { refuseBadCharacters } from './inputRules';
 
 export interface UploadedFile {
   field: string;
@@ -14,7 +15,7 @@ export async function readMultipart(
   fileField: string,
   allowedTypes: RegExp,
 ): Promise<{ fields: Record<string, string>; file?: UploadedFile }> {
-  if (!request.isMultipart()) throw badRequest('Expected a multipart form body');
+  if (!request.isMultipart()) throw badRequest('Please send the upload as a multipart form.');
   const fields: Record<string, string> = {};
   let file: UploadedFile | undefined;
   try {
@@ -22,7 +23,7 @@ export async function readMultipart(
       if (part.type === 'file') {
         const data = await part.toBuffer();
         if (part.fieldname !== fileField) continue;
-        if (!allowedTypes.test(part.mimetype)) throw badRequest(`Unsupported file type ${part.mimetype}`);
+        if (!allowedTypes.test(part.mimetype)) throw badRequest('This file type is not supported.');
         file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data };
       } else if (typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
@@ -31,9 +32,13 @@ export async function readMultipart(
   } catch (error) {
     if (error instanceof ApiFailure) throw error;
     const code = (error as { code?: string }).code ?? '';
-    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiFailure(413, 'File too large');
-    if (code.startsWith('FST_')) throw badRequest((error as Error).message);
-    throw error;
+    if (code === 'FST_REQ_FILE_TOO_LARGE') throw new ApiFailure(413, 'The file is too large (at most 10 MB).');
+    if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
+      throw badRequest('The form has too many parts.');
+    }
+    // A body cut off in the middle, or one whose parts cannot be read.
+    throw badRequest('The upload was cut off or is not a valid form. Please try again.');
   }
+  refuseBadCharacters(fields);
   return { fields, file };
 }

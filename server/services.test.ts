@@ -90,6 +90,21 @@ describe('recognition, profile, WhatsApp link, notifications and CORS', () => {
     expect(reply.body).toMatchObject({ success: true, data: { status: 'received' } });
   });
 
+  it.each([
+    ['IMAGE/PNG', 200],
+    ['image/gif', 200],
+    ['image/heif', 200],
+    ['image/jpg', 200],
+    ['text/csv', 400],
+    ['application/pdfx', 400],
+  ])('takes a statement of type %s with status %d', async (type, status) => {
+    const reply = await call(server, 'POST', '/user/account/upload-statement', {
+      user,
+      body: { filename: 's', mime_type: type, data_base64: Buffer.from('x').toString('base64'), user_id: user.id },
+    });
+    expect(reply.status).toBe(status);
+  });
+
   it('edits the profile with a picture', async () => {
     const reply = await upload(
       '/user/edit-profile',

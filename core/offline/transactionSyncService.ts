@@ -859,8 +859,11 @@ class TransactionSyncService {
         return { success: true };
       } catch (error) {
         console.error('❌ Error updating transaction via API:', errorMessage(error));
+        // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
+        if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
         if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
-        return await storeLocally();
+        const queued = await storeLocally();
+        return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
       }
     } catch (error) {
       console.error('❌ Error updating transaction:', errorMessage(error));

@@ -331,7 +331,8 @@ class WalletSyncService {
       currency: wallet.currency ?? null,
       type_: changes.type_,
       color: changes.color,
-      icon: changes.icon_name,
+      // an edit of a wallet without an icon carries none; the stored one stays
+      icon: changes.icon_name ?? wallet.icon ?? '',
       general_bank_id: generalBankId,
       bank_name: carried(changes.bank_name) ? changes.bank_name : (wallet.bank_name ?? null),
       bank_code: carried(changes.bank_code) ? changes.bank_code : (wallet.bank_code ?? null),

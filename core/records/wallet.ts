@@ -18,6 +18,8 @@ export interface WalletRecord {
   general_bank_id?: number | null;
   bank_name?: string | null;
   bank_code?: string | null;
+  /** The bank as the server nests it; only records from the server carry it. */
+  general_bank?: { id?: number | string | null; name?: string | null; code?: string | null } | null;
 }
 
 /** The new values of a wallet edit, as the editing screen hands them over. */

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { codeFailureMessage } from '../codes';
 import { ApiFailure, TooManyRequests, badRequest, conflict, notFound, ok, type ServerContext } from '../http';
 import { waitText } from '../limits';
+import { NEW_EMAIL_PATTERN } from '../inputRules';
 import { readMultipart } from '../multipartBody';
 import { userRecord, type UserRow } from '../records';
 import { PASSWORD_MESSAGE, PASSWORD_PATTERN, digest, hashPassword, randomId, verifyPasswordOrDummy } from '../security';
@@ -18,6 +19,12 @@ const codeSchema = { type: 'string', pattern: '^[0-9]{6}$' } as const;
 
 function normalizeEmail(email: string): string {
   if (!EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email address.');
+  return email.toLowerCase();
+}
+
+/** The address of a new account: the sign-in form's rule, so the account can always sign in. */
+function newAccountEmail(email: string): string {
+  if (!NEW_EMAIL_PATTERN.test(email)) throw badRequest('Please enter a valid email address.');
   return email.toLowerCase();
 }
 
@@ -41,10 +48,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const publicUser = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email });
   const sendEmailCode = (email: string, purpose: string) => codes.send({ channel: 'email', address: email }, purpose);
-  const verifyCode = (email: string, code: string, consume: boolean) => {
-    const result = codes.check({ channel: 'email', address: email }, code, consume);
-    if (!result.ok) throw badRequest(codeFailureMessage(result));
-  };
   const sendRefusal = (wait: { waitSeconds: number; daily: boolean }) =>
     new TooManyRequests(
       wait.waitSeconds,
@@ -85,7 +88,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const name = checkName(request.body.name);
-      const email = normalizeEmail(request.body.email);
+      const email = newAccountEmail(request.body.email);
       checkPassword(request.body.password);
       throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
       const pending = byEmail(email);
@@ -147,8 +150,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const user = byEmail(email);
       if (!user) throw badRequest('Invalid verification code.');
       // A sign-up code is used up here; a reset code stays valid for the reset that follows.
-      verifyCode(email, request.query.otp_code, !user.is_verified);
-      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+      const result = db.transaction(() => {
+        const checked = codes.check({ channel: 'email', address: email }, request.query.otp_code, !user.is_verified);
+        if (checked.ok && !user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+        return checked;
+      })();
+      if (!result.ok) throw badRequest(codeFailureMessage(result));
       return ok(reply, { message: 'Email verified successfully', user: userRecord(ctx, request, byId(user.id)) });
     },
   );
@@ -235,9 +242,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = normalizeEmail(request.query.email);
+      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       const user = byEmail(email);
       if (!user) return ok(reply, { exists: false });
-      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       // A code sent a moment ago is still valid, so a refused resend does not fail the lookup.
       sendEmailCode(email, 'verification');
       return ok(reply, { exists: true, user: publicUser(user) });
@@ -297,7 +304,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const name = checkName(request.body.name);
-      const email = normalizeEmail(request.body.gmail);
+      const email = newAccountEmail(request.body.gmail);
       checkPassword(request.body.pass);
       throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
       const wait = codes.sendWait({ channel: 'email', address: email });
@@ -327,7 +334,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (fields.name !== undefined) updates.name = checkName(fields.name);
     if (fields.phone !== undefined) {
       const phone = fields.phone.trim();
-      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) throw badRequest('Please enter a valid phone number.');
+      if (phone.length > 30 || !/^[+0-9 ()-]*$/.test(phone)) {
+        throw badRequest('Phone number can only contain digits, spaces, dashes, parentheses, and plus sign');
+      }
+      // The profile form's rule: 10 to 15 digits when a number is given.
+      const digits = phone.replace(/[^0-9]/g, '').length;
+      if (phone && digits < 10) throw badRequest('Phone number must be at least 10 digits');
+      if (digits > 15) throw badRequest('Phone number must not exceed 15 digits');
       updates.phone = phone || null;
     }
     const user = byId(request.userId);

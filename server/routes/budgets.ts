@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { monthRange } from '../ledger';
 import { ID_PATTERN, conflict, notFound, ok, requiredId, round2, type ServerContext } from '../http';
 import { categoryRecord, findCategory, notify, transactionRecord, type TransactionRow } from '../records';
+import { MONEY_MAX, checkMoney } from '../inputRules';
 
 interface BudgetRow {
   id: number;
@@ -26,7 +27,7 @@ export function budgetUsage(db: Db, userId: string, categoryId: number, start: s
 }
 
 const idParams = { type: 'object', properties: { id: { type: 'string', pattern: ID_PATTERN } } } as const;
-const limitSchema = { type: 'number', minimum: 1, maximum: 1e10 } as const;
+const limitSchema = { type: 'number', minimum: 1, exclusiveMaximum: MONEY_MAX } as const;
 
 export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
@@ -57,7 +58,7 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
   };
   const ownBudget = (userId: string, id: string): BudgetRow => {
     const row = db.prepare('SELECT * FROM budgets WHERE id = ? AND user_id = ?').get(Number(id), userId) as BudgetRow | undefined;
-    if (!row) throw notFound('Budget not found');
+    if (!row) throw notFound('Budget not found.');
     return row;
   };
 
@@ -99,16 +100,21 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
       },
     },
     async (request, reply) => {
+      const limit = checkMoney(request.body.limit_amount, 'Budget amount', { min: 1, minInclusive: true });
       const category = findCategory(db, request.userId, requiredId(request.body.category_id, 'category_id'));
-      if (!category) throw notFound('Category not found');
-      if (db.prepare('SELECT 1 FROM budgets WHERE user_id = ? AND category_id = ?').get(request.userId, category.id)) {
-        throw conflict('This category already has a budget');
-      }
-      const result = db
-        .prepare('INSERT INTO budgets (user_id, category_id, limit_amount, period, created_at) VALUES (?, ?, ?, ?, ?)')
-        .run(request.userId, category.id, request.body.limit_amount, request.body.period ?? 'monthly', new Date().toISOString());
-      notify(db, request.userId, 'budget_goal', 'medium', `New monthly budget of PKR ${request.body.limit_amount} set for ${category.name}.`);
-      const row = ownBudget(request.userId, String(result.lastInsertRowid));
+      if (!category) throw notFound('Category not found.');
+      // The budget and its notification land together.
+      const budgetId = db.transaction(() => {
+        if (db.prepare('SELECT 1 FROM budgets WHERE user_id = ? AND category_id = ?').get(request.userId, category.id)) {
+          throw conflict('This category already has a budget.');
+        }
+        const result = db
+          .prepare('INSERT INTO budgets (user_id, category_id, limit_amount, period, created_at) VALUES (?, ?, ?, ?, ?)')
+          .run(request.userId, category.id, limit, request.body.period ?? 'monthly', new Date().toISOString());
+        notify(db, request.userId, 'budget_goal', 'medium', `New monthly budget of PKR ${limit} set for ${category.name}.`);
+        return String(result.lastInsertRowid);
+      })();
+      const row = ownBudget(request.userId, budgetId);
       return ok(reply, { message: 'Budget created successfully', data: describe(row) }, 201);
     },
   );
@@ -154,8 +160,9 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
     async (request, reply) => {
       const budget = ownBudget(request.userId, request.params.id);
+      const limit = checkMoney(request.body.limit_amount, 'Budget amount', { min: 1, minInclusive: true });
       db.prepare('UPDATE budgets SET limit_amount = ?, period = ? WHERE id = ?').run(
-        request.body.limit_amount,
+        limit,
         request.body.reset_frequency ?? budget.period,
         budget.id,
       );

@@ -67,7 +67,7 @@ export function registerRecognitionRoutes(app: FastifyInstance, ctx: ServerConte
 
   const upload = async (request: FastifyRequest) => {
     const { fields, file } = await readMultipart(request, 'file', IMAGE_TYPES);
-    if (!file || file.data.length === 0) throw badRequest('file is required');
+    if (!file || file.data.length === 0) throw badRequest('Please attach a file.');
     checkUserId(request, fields.user_id);
     return storeUpload(request.userId, file.mimetype, file.data);
   };
@@ -86,7 +86,7 @@ export function registerRecognitionRoutes(app: FastifyInstance, ctx: ServerConte
       const job = db.prepare('SELECT * FROM ocr_jobs WHERE id = ? AND user_id = ?').get(request.params.jobId, request.userId) as
         | JobRow
         | undefined;
-      if (!job) throw notFound('Job not found');
+      if (!job) throw notFound('Job not found.');
       const elapsed = ctx.now() - job.created_at;
       if (elapsed < ctx.recognitionDelayMs) {
         const progress = Math.min(95, Math.round((elapsed / Math.max(ctx.recognitionDelayMs, 1)) * 100));
@@ -104,8 +104,8 @@ export function registerRecognitionRoutes(app: FastifyInstance, ctx: ServerConte
 
   app.post('/ocr/upload-voice-message', async (request, reply) => {
     const { fields, file } = await readMultipart(request, 'file', AUDIO_TYPES);
-    if (!file || file.data.length === 0) throw badRequest('file is required');
-    if (fields.timezone !== undefined && fields.timezone.length > 64) throw badRequest('timezone is too long');
+    if (!file || file.data.length === 0) throw badRequest('Please attach a file.');
+    if (fields.timezone !== undefined && fields.timezone.length > 64) throw badRequest('Time zone is too long.');
     const heard = new Date(ctx.now()).toISOString();
     return reply.send({
       success: true,

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { UPLOAD_BODY_LIMIT } from '../bodyLimits';
 import { applyBalance, monthRange } from '../ledger';
 import {
   COLOR_PATTERN,
@@ -23,6 +24,7 @@ import {
   type TransactionRow,
 } from '../records';
 import { randomId } from '../security';
+import { DAY_RANGE_MESSAGE, MONEY_MAX, checkMoney, isDayInRange } from '../inputRules';
 import { budgetUsage } from './budgets';
 
 export interface TransactionBody {
@@ -54,7 +56,7 @@ export const transactionBodySchema = {
     user_id: { type: ['string', 'null'], maxLength: 64 },
     transaction_type: { type: 'string', enum: ['expense', 'income', 'transfer'] },
     transaction_channel: { type: 'string', enum: ['cash', 'online'] },
-    amount: { type: 'number', exclusiveMinimum: 0, maximum: 1e12 },
+    amount: { type: 'number', exclusiveMinimum: 0, exclusiveMaximum: MONEY_MAX },
     date: { type: 'string', pattern: DATE_PATTERN },
     time: { type: 'string', pattern: TIME_PATTERN },
     from_account_id: accountRef,
@@ -125,10 +127,11 @@ export function checkTransaction(ctx: ServerContext, request: FastifyRequest, bo
   const { db } = ctx;
   const userId = request.userId;
   checkUserId(request, body.user_id);
-  if (!isRealDate(body.date)) throw badRequest('date is not a real calendar day');
+  if (!isRealDate(body.date) || !isDayInRange(body.date)) throw badRequest(DAY_RANGE_MESSAGE);
+  const amount = checkMoney(body.amount, 'Amount', { min: 0 });
   const account = (value: string | null | undefined): string | null => {
     if (value === undefined || value === null || value === '') return null;
-    if (!findWallet(db, userId, value)) throw notFound(`Account ${value} not found`);
+    if (!findWallet(db, userId, value)) throw notFound('Wallet not found.');
     return value;
   };
   const type = body.transaction_type;
@@ -136,23 +139,23 @@ export function checkTransaction(ctx: ServerContext, request: FastifyRequest, bo
   const from = type === 'income' ? null : account(body.from_account_id);
   const to = type === 'expense' ? null : account(body.to_account_id);
   if (type === 'transfer') {
-    if (!from || !to) throw badRequest('A transfer needs from_account_id and to_account_id');
-    if (from === to) throw badRequest('A transfer needs two different accounts');
+    if (!from || !to) throw badRequest('A transfer needs a source and a destination wallet.');
+    if (from === to) throw badRequest('A transfer needs two different wallets.');
   }
   const categoryId = optionalId(body.category_id, 'category_id');
-  if (categoryId !== null && !findCategory(db, userId, categoryId)) throw notFound('Category not found');
+  if (categoryId !== null && !findCategory(db, userId, categoryId)) throw notFound('Category not found.');
   const subcategoryId = optionalId(body.subcategory_id, 'subcategory_id');
   if (subcategoryId !== null) {
     const sub = findSubcategory(db, userId, subcategoryId);
-    if (!sub || (categoryId !== null && sub.category_id !== categoryId)) throw notFound('Subcategory not found');
+    if (!sub || (categoryId !== null && sub.category_id !== categoryId)) throw notFound('Subcategory not found.');
   }
   const time = body.time ? (body.time.length === 5 ? `${body.time}:00` : body.time) : '00:00:00';
   const labels = (body.labels ?? []).map((l) => ({ name: l.name.trim(), color: l.color ?? '#22C55E' }));
-  if (labels.some((l) => !l.name)) throw badRequest('A label needs a name');
+  if (labels.some((l) => !l.name)) throw badRequest('A label needs a name.');
   return {
     transaction_type: type,
     transaction_channel: body.transaction_channel ?? 'cash',
-    amount: body.amount,
+    amount,
     date: body.date,
     time,
     from_account_id: from,
@@ -169,7 +172,7 @@ function storeAttachments(ctx: ServerContext, userId: string, attachments: Trans
   const ids: string[] = [];
   for (const a of attachments ?? []) {
     const data = Buffer.from(a.data_base64, 'base64');
-    if (data.length === 0) throw badRequest('An attachment is empty');
+    if (data.length === 0) throw badRequest('An attachment is empty.');
     const id = randomId();
     ctx.db
       .prepare('INSERT INTO files (id, user_id, mime_type, data, created_at) VALUES (?, ?, ?, ?, ?)')
@@ -225,7 +228,10 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ServerConte
       | TransactionRow
       | undefined;
 
-  app.post<{ Body: TransactionBody }>('/user/transactions', { schema: { body: transactionBodySchema } }, async (request, reply) => {
+  app.post<{ Body: TransactionBody }>(
+    '/user/transactions',
+    { bodyLimit: UPLOAD_BODY_LIMIT, schema: { body: transactionBodySchema } },
+    async (request, reply) => {
     const userId = request.userId;
     const key = idempotencyKey(request);
     const remembered = rememberedResult(ctx, userId, 'transaction', key);
@@ -282,11 +288,13 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ServerConte
     checkBudgetAlert(ctx, userId, t, budgetBefore);
     const row = getRow(userId, id) as TransactionRow;
     return ok(reply, { message: 'Transaction saved successfully', record_id: id, data: transactionRecord(ctx, request, row) }, 201);
-  });
+    },
+  );
 
   app.put<{ Params: { id: string }; Body: TransactionBody }>(
     '/user/transactions/:id',
     {
+      bodyLimit: UPLOAD_BODY_LIMIT,
       schema: {
         params: { type: 'object', properties: { id: { type: 'string', pattern: ID_PATTERN } } },
         body: transactionBodySchema,
@@ -295,7 +303,7 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ServerConte
     async (request, reply) => {
       const userId = request.userId;
       const old = getRow(userId, Number(request.params.id));
-      if (!old) throw notFound('Transaction not found');
+      if (!old) throw notFound('Transaction not found.');
       const t = checkTransaction(ctx, request, request.body);
       db.transaction(() => {
         applyBalance(db, old, -1);
@@ -340,7 +348,7 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ServerConte
     async (request, reply) => {
       const userId = request.userId;
       const old = getRow(userId, Number(request.params.id));
-      if (!old) throw notFound('Transaction not found');
+      if (!old) throw notFound('Transaction not found.');
       db.transaction(() => {
         applyBalance(db, old, -1);
         db.prepare('UPDATE transactions SET deleted = 1, seq = ?, updated_at = ? WHERE id = ?').run(
@@ -382,9 +390,9 @@ export function registerTransactionRoutes(app: FastifyInstance, ctx: ServerConte
       const args: (string | number)[] = [request.userId];
       let start = q.start_date;
       let end = q.end_date;
-      if ((start && !isRealDate(start)) || (end && !isRealDate(end))) throw badRequest('start_date and end_date must be real days');
+      if ((start && !isRealDate(start)) || (end && !isRealDate(end))) throw badRequest('Please choose real start and end dates.');
       if (!start && !end && q.period && q.period !== 'recent') ({ start, end } = periodRange(q.period, ctx.now()));
-      if (start && end && start > end) throw badRequest('start_date is after end_date');
+      if (start && end && start > end) throw badRequest('The start date is after the end date.');
       if (start) {
         where.push('date >= ?');
         args.push(start);

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { COLOR_PATTERN, badRequest, checkUserId, notFound, ok, optionalId, type ServerContext } from '../http';
 import { findWallet, walletRecord, type WalletRow } from '../records';
 import { rememberResult, rememberedResult } from './transactions';
+import { MONEY_MAX, checkIcon, checkMoney } from '../inputRules';
+import { UPLOAD_BODY_LIMIT } from '../bodyLimits';
 
 interface WalletBody {
   acc_name: string;
@@ -19,13 +21,19 @@ interface WalletBody {
   bank_code?: string | null;
 }
 
-const MAX_BALANCE = 1e10;
+
+/** A pattern matching the text in any case (JSON-schema patterns take no flags). */
+const anyCase = (text: string) => text.replace(/[a-z]/g, (c) => `[${c}${c.toUpperCase()}]`);
+// the app's accepted statement kinds, in whatever case the device's picker reports them
+const STATEMENT_TYPE_PATTERN = `^(${['application/pdf', ...['jpeg', 'jpg', 'png', 'gif', 'webp', 'heic', 'heif'].map((t) => `image/${t}`)]
+  .map(anyCase)
+  .join('|')})$`;
 
 const walletProperties = {
   acc_name: { type: 'string', minLength: 1, maxLength: 100 },
   acc_num: { type: ['string', 'null'], maxLength: 64 },
   user_id: { type: ['string', 'null'], maxLength: 64 },
-  balance: { type: 'number', exclusiveMinimum: -MAX_BALANCE, exclusiveMaximum: MAX_BALANCE },
+  balance: { type: 'number', exclusiveMinimum: -MONEY_MAX, exclusiveMaximum: MONEY_MAX },
   is_default: { type: 'boolean' },
   currency: { type: ['string', 'null'], maxLength: 10 },
   type_: { type: 'string', enum: ['cash', 'bank', 'card'] },
@@ -41,7 +49,7 @@ const walletProperties = {
 const updateProperties = {
   ...walletProperties,
   acc_name: { type: ['string', 'null'], maxLength: 100 },
-  balance: { type: ['number', 'null'], exclusiveMinimum: -MAX_BALANCE, exclusiveMaximum: MAX_BALANCE },
+  balance: { type: ['number', 'null'], exclusiveMinimum: -MONEY_MAX, exclusiveMaximum: MONEY_MAX },
   type_: { anyOf: [{ type: 'string', enum: ['cash', 'bank', 'card'] }, { type: 'null' }] },
 } as const;
 
@@ -59,7 +67,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
       const bank = db.prepare('SELECT * FROM general_banks WHERE id = ?').get(bankId) as
         | { id: number; name: string; code: string }
         | undefined;
-      if (!bank) throw badRequest('Unknown general_bank_id');
+      if (!bank) throw badRequest('Please choose a bank from the list.');
       return { general_bank_id: bank.id, bank_name: body.bank_name || bank.name, bank_code: body.bank_code || bank.code };
     }
     return { general_bank_id: null, bank_name: body.bank_name || null, bank_code: body.bank_code || null };
@@ -81,7 +89,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
         return ok(reply, { message: 'Bank account already created', bank_account: record, account: record, acc_num: previous.acc_num });
       }
       const name = body.acc_name.trim();
-      if (!name) throw badRequest('acc_name is required');
+      if (!name) throw badRequest('Please enter a wallet name.');
+      const balance = body.balance === undefined ? 0 : checkMoney(body.balance, 'Balance');
+      const icon = body.icon_name || body.icon || 'wallet.svg';
+      checkIcon(icon);
       const bank = body.type_ === 'bank' ? bankFields(body) : { general_bank_id: null, bank_name: null, bank_code: null };
       const at = new Date().toISOString();
       // The server always assigns the account number; a provisional "local_" number from the app is not kept.
@@ -94,12 +105,12 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
           .run(
             userId,
             name,
-            body.balance ?? 0,
+            balance,
             body.is_default ? 1 : 0,
             body.currency || 'PKR',
             body.type_,
             body.color || null,
-            body.icon_name || body.icon || 'wallet.svg',
+            icon,
             bank.general_bank_id,
             bank.bank_name,
             bank.bank_code,
@@ -142,9 +153,13 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
       const body = request.body ?? {};
       checkUserId(request, body.user_id);
       const wallet = findWallet(db, request.userId, request.params.accNum);
-      if (!wallet) throw notFound('Account not found');
+      if (!wallet) throw notFound('Wallet not found.');
       const name = typeof body.acc_name === 'string' ? body.acc_name.trim() : wallet.acc_name;
-      if (!name) throw badRequest('acc_name must not be empty');
+      if (!name) throw badRequest('Please enter a wallet name.');
+      const balance = typeof body.balance === 'number' ? checkMoney(body.balance, 'Balance') : wallet.balance;
+      const icon = body.icon_name || body.icon || wallet.icon;
+      // A stored icon from before the list was checked stays; a new one must be on the list.
+      if (icon !== wallet.icon) checkIcon(icon);
       const type = body.type_ ?? wallet.type_;
       const carriesBank = 'general_bank_id' in body || 'bank_name' in body || 'bank_code' in body;
       const bank =
@@ -159,10 +174,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
          bank_code = ?, updated_at = ? WHERE id = ?`,
       ).run(
         name,
-        body.balance ?? wallet.balance,
+        balance,
         type,
         body.color === undefined ? wallet.color : body.color || null,
-        body.icon_name || body.icon || wallet.icon,
+        icon,
         bank.general_bank_id,
         bank.bank_name,
         bank.bank_code,
@@ -179,7 +194,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
     { schema: { params: accParams } },
     async (request, reply) => {
       const wallet = findWallet(db, request.userId, request.params.accNum);
-      if (!wallet) throw notFound('Account not found');
+      if (!wallet) throw notFound('Wallet not found.');
       // Kept as deleted so that its transactions still name it.
       db.prepare('UPDATE wallets SET deleted = 1, updated_at = ? WHERE id = ?').run(new Date().toISOString(), wallet.id);
       return ok(reply, { message: 'Bank account deleted successfully', acc_num: wallet.acc_num });
@@ -194,13 +209,14 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.post<{ Body: { filename: string; mime_type: string; data_base64: string; user_id?: string } }>(
     '/user/account/upload-statement',
     {
+      bodyLimit: UPLOAD_BODY_LIMIT,
       schema: {
         body: {
           type: 'object',
           required: ['filename', 'data_base64'],
           properties: {
             filename: { type: 'string', minLength: 1, maxLength: 255 },
-            mime_type: { type: 'string', enum: ['application/pdf', 'image/jpeg', 'image/png', 'image/webp', 'image/heic'] },
+            mime_type: { type: 'string', pattern: STATEMENT_TYPE_PATTERN },
             data_base64: { type: 'string', minLength: 1, maxLength: 14 * 1024 * 1024, pattern: '^[A-Za-z0-9+/=\\s]+$' },
             user_id: { type: ['string', 'null'], maxLength: 64 },
           },

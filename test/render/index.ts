@@ -4,3 +4,4 @@ export * from './renderMainStack';
 export * from './renderWithStore';
 export * from './renderWithTheme';
 export * from './renderScreenStack';
+export * from './renderWalletScreens';

@@ -23,6 +23,16 @@ export {
   type StatusType,
   type ToastProps,
 } from './StatusModal';
+export { SheetHeader, type SheetHeaderProps } from './SheetHeader';
+export {
+  CATEGORY_NAME_MAX_LENGTH,
+  CreateCustomCategoryModal,
+  useCreateCustomCategoryModal,
+  type CreateCustomCategoryModalProps,
+  type CustomCategoryPayload,
+  type CustomCategoryType,
+} from './CreateCustomCategoryModal';
+export { DeleteCategoryModal, type DeleteCategoryModalProps } from './DeleteCategoryModal';
 export { AccountTypeModal, ACCOUNT_TYPE_OPTIONS, useAccountTypeModal, type AccountType, type AccountTypeModalProps } from './AccountTypeModal';
 export { AddIconModal, useAddIconModal, type AddIconModalProps } from './AddIconModal';
 export { BankAccountModal, accountBalanceText, filterAccounts, getFallbackColor, useBankAccountModal, type BankAccountModalProps } from './BankAccountModal';
@@ -38,3 +48,18 @@ export {
   type TransactionListSkeletonProps,
 } from './TransactionList';
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
+export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
+export { AllWalletsSkeleton } from './AllWalletsSkeleton';
+export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type SpendingTrendsProps } from './SpendingTrends';
+export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
+export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';
+export {
+  OTPVerificationModal,
+  OTP_LENGTH,
+  OTP_MESSAGES,
+  RESEND_WAIT_SECONDS,
+  useOTPVerificationModal,
+  type OTPVerificationModalProps,
+} from './OTPVerificationModal';

@@ -57,19 +57,22 @@ describe('MainStack', () => {
   );
 
   it.each([
-    ['Transfer', 'transfer', 'Add Transfer'],
-    ['Income', 'income', 'Add Income'],
-    ['Expense', 'expense', 'Add Expense'],
-  ])('the add button\'s "%s" closes the fan and opens "Record" with mode %s', async (label, mode, title) => {
+    ['Transfer', 'transfer'],
+    ['Income', 'income'],
+    ['Expense', 'expense'],
+  ])('the add button\'s "%s" closes the fan and opens "Record" with mode %s', async (label, mode) => {
     await renderMain();
+    // The add button lives on the budget tab.
+    fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Budget'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Record'));
     expect(currentRoute()?.params).toEqual({ mode });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Budget'));
     expect(screen.queryByRole('button', { name: label })).toBeNull();
   });
 });

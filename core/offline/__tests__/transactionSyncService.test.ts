@@ -308,10 +308,20 @@ describe('updateTransaction', () => {
     const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
     serve(() => reply as StubReply);
     const result = await transactionSyncService.updateTransaction(15, { ...payload, amount: 60 });
-    expect(result).toEqual({ success: true });
+    expect(result).toMatchObject({ success: true, ...(synced === 0 ? { offlineQueued: true } : {}) });
     expect(requestsTo('PUT', '/user/transactions/15')).toHaveLength(1);
     expect(await row(id)).toMatchObject({ amount: 60, synced });
     expect(await balances()).toEqual([1040, 1000]);
+  });
+
+  it.each([400, 404, 500])('online, an edit answered with status %i fails and leaves the row and balances', async (status) => {
+    const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
+    serve(() => ({ status, body: { success: false, message: 'Refused here' } }));
+    const result = await transactionSyncService.updateTransaction(15, { ...payload, amount: 60 });
+    expect(result.success).toBe(false);
+    expect(result.offlineQueued).toBeUndefined();
+    expect(await row(id)).toMatchObject({ amount: 100, synced: 1 });
+    expect(await balances()).toEqual([1000, 1000]);
   });
 
   it('online, a row the server never acknowledged is edited locally without a request', async () => {

@@ -1,1 +1,2 @@
 export { AddAccountScreen } from './AddAccountScreen';
+export { useAddAccountScreen } from './useAddAccountScreen';

@@ -1,1 +1,3 @@
 export { AllWallets } from './AllWallets';
+export { useAllWallets } from './useAllWallets';
+export { balanceContribution, totalBalanceText, walletCountText } from './walletTotals';

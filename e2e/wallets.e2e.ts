@@ -1,0 +1,165 @@
+// Wallet journeys in the web build against the stand-in server: create online and offline, edit, delete.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { readE2eEnv } from './environment';
+import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const { webUrl, apiUrl } = readE2eEnv();
+
+let browser: Browser;
+let context: BrowserContext;
+let user: SignedInUser;
+
+interface ServerWallet {
+  acc_num: string;
+  acc_name: string;
+  balance: number;
+  is_default: boolean;
+}
+
+const sessionHeaders = () => ({
+  'Content-Type': 'application/json',
+  'X-User-Id': user.id,
+  'X-Session-Token': user.sessionToken,
+  Authorization: `Bearer ${user.sessionToken}`,
+});
+
+async function serverWallets(): Promise<ServerWallet[]> {
+  const reply = await fetch(`${apiUrl}/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`, { headers: sessionHeaders() });
+  return ((await reply.json()) as { bank_accounts: ServerWallet[] }).bank_accounts;
+}
+
+/** Polls the server until `check` holds for the user's wallets. */
+async function untilServer(check: (wallets: ServerWallet[]) => boolean, timeoutMs = 15000): Promise<ServerWallet[]> {
+  const start = Date.now();
+  for (;;) {
+    const wallets = await serverWallets();
+    if (check(wallets)) return wallets;
+    if (Date.now() - start > timeoutMs) throw new Error(`the server never got there: ${JSON.stringify(wallets)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/** The stack keeps covered screens in the page; only the one on top is visible. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
+const snap = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `wallets-${name}.png`) });
+
+async function closeDialog(page: Page, name: string) {
+  await button(page, name).click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
+}
+
+async function openWalletList(page: Page) {
+  await button(page, 'View All wallets').click();
+  await shown(page.getByText('All Wallets', { exact: true })).waitFor();
+}
+
+async function addCashWallet(page: Page, name: string, balance: string) {
+  await button(page, 'Add New Wallet').click();
+  await shown(page.getByText('Add Account', { exact: true })).waitFor();
+  await field(page, 'Account').fill(name);
+  await button(page, 'Account Type').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cash', exact: true }).click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
+  await field(page, 'Initial Balance').fill(balance);
+  await button(page, 'Add').click();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  user = await createSignedInUser(apiUrl, 'Bilal Ahmed');
+  // the server makes no wallet at sign-up; the user's default one comes from it as on a real account
+  const reply = await fetch(`${apiUrl}/user/bank/create`, {
+    method: 'POST',
+    headers: sessionHeaders(),
+    body: JSON.stringify({ acc_name: 'Main Wallet', type_: 'cash', balance: 0, is_default: true, user_id: user.id }),
+  });
+  if (!reply.ok) throw new Error(`default wallet: ${reply.status}`);
+  context = await newPhoneContext(browser);
+  await storeSignedInSession(context, user);
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+});
+
+it('creates, syncs, edits and deletes wallets', async () => {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  await page.goto(webUrl);
+  await health;
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+
+  // online: a cash wallet reaches the server and the list with its balance
+  await openWalletList(page);
+  await shown(page.getByText('Main Wallet', { exact: true })).waitFor();
+  await snap(page, 'list-first');
+  await addCashWallet(page, 'Daily Cash', '1500');
+  await page.getByText('Account created successfully!').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await untilServer((w) => w.some((x) => x.acc_name === 'Daily Cash' && x.balance === 1500));
+  await openWalletList(page);
+  const dailyCash = shown(page.getByRole('button', { name: 'Daily Cash', exact: true }));
+  await dailyCash.getByText('1,500', { exact: true }).waitFor();
+  await shown(page.getByText('2 Wallets', { exact: true })).waitFor();
+  await snap(page, 'list-online');
+
+  // offline: saved on the device, then created once when the connection returns
+  await context.setOffline(true);
+  await addCashWallet(page, 'Pocket', '200');
+  await page.getByText('Saved Offline', { exact: true }).waitFor();
+  await page.getByText("Account will sync when you're online.").waitFor();
+  await snap(page, 'saved-offline');
+  expect((await serverWallets()).some((w) => w.acc_name === 'Pocket')).toBe(false);
+  await context.setOffline(false);
+  const synced = await untilServer((w) => w.some((x) => x.acc_name === 'Pocket'));
+  const pocket = synced.filter((w) => w.acc_name === 'Pocket');
+  expect(pocket).toHaveLength(1);
+  expect(pocket[0]!.acc_num).toMatch(/^\d+$/);
+  // a second look after the sync has settled: still one
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  expect((await serverWallets()).filter((w) => w.acc_name === 'Pocket')).toHaveLength(1);
+
+  await openWalletList(page);
+  await shown(page.getByText('3 Wallets', { exact: true })).waitFor();
+
+  // a balance typed as 12.5 stays 12.5
+  await button(page, 'Edit Daily Cash').click();
+  await shown(page.getByText('Edit Wallet', { exact: true })).waitFor();
+  const balance = field(page, 'Balance');
+  await balance.fill('');
+  await balance.pressSequentially('12.5');
+  expect(await balance.inputValue()).toBe('12.5');
+  await button(page, 'Update Wallet').click();
+  await page.getByText('Wallet updated successfully!').waitFor();
+  await closeDialog(page, 'OK');
+  await shown(page.getByText('All Wallets', { exact: true })).waitFor();
+  await shown(page.getByRole('button', { name: 'Daily Cash', exact: true }).getByText('12.5', { exact: true })).waitFor();
+  expect((await serverWallets()).find((w) => w.acc_name === 'Daily Cash')?.balance).toBe(12.5);
+
+  // deleting the offline-made wallet, after its confirmation
+  await button(page, 'Edit Pocket').click();
+  await button(page, 'Delete Wallet').click();
+  await page.getByText('Are you sure you want to delete "Pocket"? This action cannot be undone.').waitFor();
+  await snap(page, 'delete-confirmation');
+  await button(page, 'Delete').click();
+  await page.getByText('Wallet deleted successfully!').waitFor();
+  await closeDialog(page, 'OK');
+  await shown(page.getByText('2 Wallets', { exact: true })).waitFor();
+  expect(await shown(page.getByText('Pocket', { exact: true })).count()).toBe(0);
+  await untilServer((w) => !w.some((x) => x.acc_name === 'Pocket'));
+
+  // the default wallet offers no delete
+  await button(page, 'Edit Main Wallet').click();
+  await button(page, 'Update Wallet').waitFor();
+  expect(await button(page, 'Delete Wallet').count()).toBe(0);
+  await snap(page, 'default-wallet');
+});

@@ -1,0 +1,89 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+
+import type { TransactionLabel } from '../../../../core/offline';
+import { AddColorModal, BottomSheet, SheetHeader } from '../../../../ui/components';
+import { useTheme } from '../../../../ui/theme';
+import { getStyles } from './styles';
+import { useAddLabelModal } from './useAddLabelModal';
+
+export interface AddLabelModalProps {
+  visible: boolean;
+  onClose: () => void;
+  onAdd: (label: TransactionLabel) => void;
+}
+
+const COLOR_SHEET_DELAY_MS = 200;
+
+export function AddLabelModal({ visible, onClose, onAdd }: AddLabelModalProps) {
+  const { colors } = useTheme();
+  const styles = getStyles(colors);
+  const form = useAddLabelModal(onAdd, onClose);
+  const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (colorTimer.current) clearTimeout(colorTimer.current);
+    },
+    [],
+  );
+  const canAdd = form.labelName.trim() !== '';
+  const openColors = () => {
+    if (colorTimer.current) clearTimeout(colorTimer.current);
+    colorTimer.current = setTimeout(() => form.setColorModalVisible(true), COLOR_SHEET_DELAY_MS);
+  };
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} accessibilityLabel="Add Label">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <SheetHeader title="Add Label" onClose={onClose} />
+        <View style={styles.body}>
+          <Text style={styles.caption}>Label Name</Text>
+          <View style={styles.fieldRow}>
+            <TextInput
+              accessibilityLabel="Label Name"
+              autoFocus
+              value={form.labelName}
+              onChangeText={form.setLabelName}
+              placeholder="Enter label name"
+              placeholderTextColor={colors.darkLight}
+              style={styles.input}
+            />
+            <View style={styles.tile}>
+              <Ionicons name="pricetag-outline" size={20} color={colors.primaryColor} />
+            </View>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Color" style={styles.colorRow} onPress={openColors}>
+            <View style={styles.colorText}>
+              <Text style={styles.caption}>Color</Text>
+              <Text style={form.selectedColor ? styles.value : styles.placeholder}>
+                {form.selectedColor ? form.selectedColor.name : 'Choose a color'}
+              </Text>
+            </View>
+            <View style={styles.tile}>
+              <Ionicons name="chevron-forward" size={20} color={colors.darkDark} />
+            </View>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add Label"
+            accessibilityState={{ disabled: !canAdd }}
+            disabled={!canAdd}
+            style={[styles.button, canAdd ? styles.buttonOn : styles.buttonOff]}
+            onPress={form.handleAdd}
+          >
+            <Text style={styles.buttonText}>Add Label</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      <AddColorModal
+        visible={form.colorModalVisible}
+        onClose={() => form.setColorModalVisible(false)}
+        onColorSelect={(color) => {
+          form.setSelectedColor(color);
+          form.setColorModalVisible(false);
+        }}
+      />
+    </BottomSheet>
+  );
+}

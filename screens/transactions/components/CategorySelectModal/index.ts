@@ -1,0 +1,2 @@
+export { CategorySelectModal, type CategorySelectModalProps } from './CategorySelectModal';
+export { isOwnCategory, matchByName, useCategorySelectModal } from './useCategorySelectModal';

@@ -1,0 +1,2 @@
+export { CreateCustomSubcategoryModal, type CreateCustomSubcategoryModalProps } from './CreateCustomSubcategoryModal';
+export { useCreateCustomSubcategoryModal, type CustomSubcategoryPayload } from './useCreateCustomSubcategoryModal';

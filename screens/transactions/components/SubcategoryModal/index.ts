@@ -1,0 +1,2 @@
+export { SubcategoryModal, type SubcategoryModalProps } from './SubcategoryModal';
+export { useSubCategoryModal, type SubcategoryItem } from './useSubCategoryModal';

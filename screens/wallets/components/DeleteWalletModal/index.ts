@@ -1,0 +1,1 @@
+export { DeleteWalletModal, type DeleteWalletModalProps } from './DeleteWalletModal';

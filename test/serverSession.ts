@@ -1,0 +1,98 @@
+// The stand-in server for screen tests, behind a pass-through proxy that records what the app sent.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { startServer, type RunningServer } from '../server';
+import { call, signUp, type TestUser } from '../server/testSupport';
+import { SessionManager, apiClient } from '../core/api';
+
+export interface SentRequest {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  /** The JSON body, parsed; undefined without one. */
+  body: unknown;
+}
+
+export interface RecordedServer extends RunningServer {
+  /** The proxy's address, where the app's client points. */
+  appUrl: string;
+  sent: SentRequest[];
+  sentTo(method: string, pathStart: string): SentRequest[];
+}
+
+/** Starts the stand-in server and points the app's client at a recording proxy in front of it. */
+export async function startRecordedServer(): Promise<RecordedServer> {
+  // screen tests sign up users of their own from one address: no per-client throttles
+  const server = await startServer({
+    printCodes: false,
+    limits: { signUpsPerClient: 0, codeRequestsPerClient: 0, signInFailuresPerClient: 0 },
+  });
+  const target = new URL(server.url);
+  const sent: SentRequest[] = [];
+  const proxy = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      let body: unknown;
+      try {
+        body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+      } catch {
+        body = raw.toString('utf8');
+      }
+      sent.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const forward = http.request(
+        { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
+        (answer) => {
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      // the server dropped the connection: drop ours too, as a lost answer looks to the app
+      forward.on('error', () => req.socket.destroy());
+      forward.end(raw);
+    });
+  });
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  const appUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
+  apiClient.baseURL = appUrl;
+  return {
+    ...server,
+    appUrl,
+    sent,
+    sentTo: (method, pathStart) => sent.filter((r) => r.method === method && r.url.startsWith(pathStart)),
+    close: async () => {
+      proxy.closeAllConnections();
+      await new Promise<void>((resolve) => proxy.close(() => resolve()));
+      await server.close();
+    },
+  };
+}
+
+/** A new user on the server whose session the app holds. */
+export async function signInFreshUser(server: RunningServer): Promise<TestUser> {
+  const user = await signUp(server);
+  await SessionManager.storeSession(user.id, user.token);
+  return user;
+}
+
+export interface ServerWallet {
+  acc_num: string;
+  acc_name: string;
+  balance: number;
+  type_: string;
+  color: string | null;
+  icon: string | null;
+  is_default: boolean;
+  general_bank_id: number | null;
+  bank_name: string | null;
+  bank_code: string | null;
+}
+
+/** The user's wallets as the server holds them. */
+export async function serverWallets(server: RunningServer, user: TestUser): Promise<ServerWallet[]> {
+  const reply = await call(server, 'GET', `/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`, { user });
+  return reply.body.bank_accounts as ServerWallet[];
+}

@@ -1,0 +1,1 @@
+export { AllWalletsSkeleton } from './AllWalletsSkeleton';

@@ -1,0 +1,3 @@
+export { BankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
+export { filterBanks, isSameBank } from './bankList';
+export { useBankDropdownModal } from './useBankDropdownModal';

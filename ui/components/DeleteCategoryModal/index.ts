@@ -1,0 +1,1 @@
+export { DeleteCategoryModal, type DeleteCategoryModalProps } from './DeleteCategoryModal';
