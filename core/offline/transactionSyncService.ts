@@ -456,16 +456,16 @@ class TransactionSyncService {
    * same server record as a row of its own; that copy goes, so one record stays one row.
    */
   private async adoptServerId(localId: string, serverId: string, synced: boolean): Promise<void> {
-    // The server id is written first: a pull from now on finds this row and makes no new one, and
-    // one that came before is found below. Until written, the pending key lets a pull claim the record.
-    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
-    await this.creationAnswered(localId);
-    const row = await offlineDatabase.getTransactionByLocalId(localId);
-    if (!row) return;
-    const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
-      (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
-    );
-    for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
+    // One database transaction: the server id, the answered note and the removal of copies. A pull
+    // from now on finds this row and makes no new one, and a copy one made before is found here by
+    // the server id index (not by reading the user's rows).
+    await offlineDatabase.executeInTransaction(async (store) => {
+      await store.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
+      await store.clearUnansweredCreation(CREATION, localId);
+      const row = await store.getTransactionByLocalId(localId);
+      if (!row) return;
+      for (const copyId of await store.otherRowsWithServerId(row.user_id, serverId, localId)) await store.deleteTransaction(copyId);
+    });
   }
 
   async syncAllTransactions(userId: string): Promise<SyncRunResult> {
@@ -992,11 +992,8 @@ class TransactionSyncService {
     payloads: OfflineTransactionPayload[],
   ): Promise<OfflineTransactionPayload[]> {
     if (payloads.length === 0) return payloads;
-    const changed = new Set(
-      (await offlineDatabase.getAllTransactions(userId))
-        .filter((row) => row.server_id !== null && row.updated_at >= askedAt)
-        .map((row) => String(row.server_id)),
-    );
+    const serverIds = payloads.filter((p) => !isBlank(p.server_id)).map((p) => String(p.server_id));
+    const changed = new Set(await offlineDatabase.serverIdsChangedSince(userId, askedAt, serverIds));
     return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
   }
 
