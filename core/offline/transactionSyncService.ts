@@ -442,29 +442,29 @@ class TransactionSyncService {
     await this.markCreated(localId, reply.record_id);
   }
 
-  private async markCreated(localId: string, recordId: unknown): Promise<void> {
+  private async markCreated(localId: string, recordId: unknown, userId?: string): Promise<void> {
     if (isBlank(recordId)) {
       await this.creationAnswered(localId);
       await offlineDatabase.markAsSynced(localId);
       return;
     }
-    await this.adoptServerId(localId, String(recordId), true);
+    await this.adoptServerId(localId, String(recordId), true, userId);
   }
 
   /**
    * Gives a row its server id. A pull between an unanswered creation and now may have stored the
    * same server record as a row of its own; that copy goes, so one record stays one row.
    */
-  private async adoptServerId(localId: string, serverId: string, synced: boolean): Promise<void> {
+  private async adoptServerId(localId: string, serverId: string, synced: boolean, userId?: string): Promise<void> {
     // One database transaction: the server id, the answered note and the removal of copies. A pull
     // from now on finds this row and makes no new one, and a copy one made before is found here by
     // the server id index (not by reading the user's rows).
     await offlineDatabase.executeInTransaction(async (store) => {
       await store.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
       await store.clearUnansweredCreation(CREATION, localId);
-      const row = await store.getTransactionByLocalId(localId);
-      if (!row) return;
-      for (const copyId of await store.otherRowsWithServerId(row.user_id, serverId, localId)) await store.deleteTransaction(copyId);
+      const owner = userId ?? (await store.getTransactionByLocalId(localId))?.user_id;
+      if (!owner) return;
+      for (const copyId of await store.otherRowsWithServerId(owner, serverId, localId)) await store.deleteTransaction(copyId);
     });
   }
 
@@ -504,7 +504,7 @@ class TransactionSyncService {
               if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
                 serverId = String(created.record_id);
                 followedUp = true;
-                await this.adoptServerId(row.id, serverId, false);
+                await this.adoptServerId(row.id, serverId, false, row.user_id);
                 return this.putRow(serverId, body);
               }
               return created;
@@ -524,10 +524,10 @@ class TransactionSyncService {
                 if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
                 else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else if (changedMeanwhile) {
-                await this.adoptServerId(row.id, String(reply.record_id), false);
+                await this.adoptServerId(row.id, String(reply.record_id), false, row.user_id);
                 await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else {
-                await this.markCreated(row.id, reply.record_id);
+                await this.markCreated(row.id, reply.record_id, row.user_id);
               }
             }
             synced += 1;
