@@ -80,9 +80,9 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
+/** Opens "Record" from the home tab's card of that type. */
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
