@@ -38,7 +38,9 @@ function runsToDo(): [Mode, number][] {
   const modes: Mode[] = chosen === '1' ? ['concurrent'] : chosen === '0' ? ['sequential'] : ['sequential', 'concurrent'];
   const runs: [Mode, number][] = [];
   for (const mode of modes) {
-    const seeds = given ? parseSeedList(given) : mode === 'concurrent' ? CI_CONCURRENT_SEEDS : CI_SEEDS;
+    // asked for by name, a mode runs the CI seeds at least
+    const fallback = mode === 'concurrent' && chosen !== '1' ? CI_CONCURRENT_SEEDS : CI_SEEDS;
+    const seeds = given ? parseSeedList(given) : fallback;
     for (const seed of seeds) runs.push([mode, seed]);
   }
   return runs;
