@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../app-shell/components/RoutePlaceholder';
+import { RoutePlaceholder } from '../../../ui/components/RoutePlaceholder';
 
 // Holds the route until the screen itself is built.
 export function ScanReceiptScreen() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { FONT_FAMILY, type ColorPalette } from '../../theme';
 
 export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
   StyleSheet.create({
