@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL } from '../core/api';
 import { useAppFonts } from '../ui/theme';
+import { webLinking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
@@ -25,7 +26,7 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <RootNavigation />
             <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
           </NavigationContainer>

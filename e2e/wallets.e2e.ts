@@ -55,8 +55,14 @@ async function closeDialog(page: Page, name: string) {
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
 }
 
+/**
+ * Loads the app at the wallet list's own address (the tabs stay below it). Right after a load the
+ * browser's reachability is not settled yet, so the list reads the device's store, as the app does offline.
+ */
 async function openWalletList(page: Page) {
-  await button(page, 'View All wallets').click();
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  await page.goto(`${webUrl}/wallets`);
+  await health;
   await shown(page.getByText('All Wallets', { exact: true })).waitFor();
 }
 
@@ -78,7 +84,15 @@ beforeAll(async () => {
   const reply = await fetch(`${apiUrl}/user/bank/create`, {
     method: 'POST',
     headers: sessionHeaders(),
-    body: JSON.stringify({ acc_name: 'Main Wallet', type_: 'cash', balance: 0, is_default: true, user_id: user.id }),
+    body: JSON.stringify({
+      acc_name: 'Main Wallet',
+      type_: 'cash',
+      balance: 0,
+      is_default: true,
+      color: '#10B981',
+      icon_name: 'wallet-fill.svg',
+      user_id: user.id,
+    }),
   });
   if (!reply.ok) throw new Error(`default wallet: ${reply.status}`);
   context = await newPhoneContext(browser);
@@ -92,11 +106,23 @@ afterAll(async () => {
 
 it('creates, syncs, edits and deletes wallets', async () => {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
-  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  try {
+    await journey(page);
+  } catch (error) {
+    await snap(page, 'failure');
+    throw error;
+  }
+});
+
+async function journey(page: Page) {
+  // the first start fetches the user's data into the device's store
+  const handshake = page.waitForResponse((r) => r.url() === `${apiUrl}/sync/handshake` && r.status() === 200);
   await page.goto(webUrl);
-  await health;
+  await handshake;
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(1000);
+
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
 
   // online: a cash wallet reaches the server and the list with its balance
   await openWalletList(page);
@@ -162,4 +188,4 @@ it('creates, syncs, edits and deletes wallets', async () => {
   await button(page, 'Update Wallet').waitFor();
   expect(await button(page, 'Delete Wallet').count()).toBe(0);
   await snap(page, 'default-wallet');
-});
+}
