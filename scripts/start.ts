@@ -3,7 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { DEFAULT_DATABASE, startServer } from '../server';
+import { DEFAULT_DATABASE, limitsFromEnv, startServer } from '../server';
 
 const ROOT = path.resolve(__dirname, '..');
 const API_PORT = Number(process.env.FERNQUILL_API_PORT ?? 8787);
@@ -30,6 +30,8 @@ async function main(): Promise<void> {
     database,
     devOutbox: process.env.FERNQUILL_DEV_OUTBOX === '1',
     logRequests: true,
+    limits: limitsFromEnv(process.env),
+    secret: process.env.FERNQUILL_SECRET || undefined,
   });
   console.log(`✅ Stand-in server on ${server.url} (database ${database})`);
 

@@ -70,6 +70,12 @@ describe('body limits, uploads and input rules', () => {
       expect(reply.status).toBe(403);
     });
 
+    it('refuses a deeply nested body that fits the limit with 400', async () => {
+      const reply = await call(server, 'POST', '/category/custom', { user, body: `{"name":"x","type":"expense","deep":${nested(100_000)}}` });
+      expect(reply.status).toBe(400);
+      expect(reply.body).toEqual({ success: false, message: 'The request is nested too deeply.' });
+    });
+
     it('keeps a megabyte limit on the private paths that take no uploads', async () => {
       const reply = await call(server, 'POST', '/category/custom', { user, body: { name: 'x'.repeat(2 << 20), type: 'expense' } });
       expect(reply.status).toBe(413);

@@ -149,31 +149,32 @@ const LINE_BREAKS = /[\t\n\r]/;
 // Text fields where a line break or tab is fine.
 const MULTILINE = new Set(['notes', 'text', 'data_base64']);
 
-/** Finds a text in a body or query with characters no field takes; names and e-mails take no line breaks either. */
-export function badCharacterField(value: unknown, path = ''): string | null {
+// No body of the app nests deeper than a few levels; deeper ones are refused before they are walked.
+const MAX_DEPTH = 16;
+
+/**
+ * Finds a text in a body or query with characters no field takes (names and e-mails take no line breaks
+ * either); '' for a body nested too deeply, null when all is well.
+ */
+export function badCharacterField(value: unknown, path = '', depth = 0): string | null {
   if (typeof value === 'string') {
     const key = path.split('/').pop() ?? '';
     if (BAD_CHARACTERS.test(value) || (!MULTILINE.has(key) && LINE_BREAKS.test(value))) return path;
     return null;
   }
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i += 1) {
-      const found = badCharacterField(value[i], `${path}/${i}`);
-      if (found !== null) return found;
-    }
-    return null;
-  }
-  if (value && typeof value === 'object') {
-    for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      const found = badCharacterField(inner, `${path}/${key}`);
-      if (found !== null) return found;
-    }
+  if (!value || typeof value !== 'object') return null;
+  if (depth >= MAX_DEPTH) return '';
+  const entries = Array.isArray(value) ? value.map((v, i) => [String(i), v] as const) : Object.entries(value as Record<string, unknown>);
+  for (const [key, inner] of entries) {
+    const found = badCharacterField(inner, `${path}/${key}`, depth + 1);
+    if (found !== null) return found;
   }
   return null;
 }
 
 export function refuseBadCharacters(value: unknown): void {
   const found = badCharacterField(value);
+  if (found === '') throw badRequest('The request is nested too deeply.');
   if (found !== null) throw badRequest(`${fieldLabel(found)} contains characters that are not allowed.`);
 }
 

@@ -208,7 +208,7 @@ describe('transactions, balances and computed figures', () => {
       cash_vs_digital: { cash: 300, digital: 1300 },
     });
     expect(data.behavior.largest_transactions.map((t) => t.amount)).toEqual([1200, 300, 100]);
-    expect(data.behavior.largest_transactions[0]).toMatchObject({ category_name: 'Housing', date: '2026-03-10T12:00:00Z', from_account: { acc_name: 'HBL' } });
+    expect(data.behavior.largest_transactions[0]).toMatchObject({ category_name: 'Housing', date: '2026-03-10T12:00:00', from_account: { acc_name: 'HBL' } });
 
     const stats = await call(server, 'GET', '/user/transactions/stats', { user });
     const items = stats.body.items as { label: string; income: number; expense: number }[];

@@ -223,6 +223,16 @@ describe('writes that land together or not at all', () => {
     expect(profile.body.data).toMatchObject({ name: 'First' });
   });
 
+  it('a code check that fails while confirming the account keeps the code', async () => {
+    const email = 'confirm@example.com';
+    await call(server, 'POST', '/user/signup', { body: { name: 'Confirm Me', email, password: 'first12!' } });
+    const code = server.outbox.latestCode(email) as string;
+    breakTable('users', 'UPDATE');
+    expect((await call(server, 'POST', verifyPath(email, code))).status).toBe(500);
+    repair();
+    expect((await call(server, 'POST', verifyPath(email, code))).status).toBe(200);
+  });
+
   it('a budget whose notification fails is not created', async () => {
     const food = await categoryId(server, user, 'Food & Drinks');
     breakTable('notifications', 'INSERT');

@@ -64,7 +64,7 @@ describe('the statistics overview computed from stored records', () => {
     expect(data.core.cash_vs_digital).toEqual({ cash: 210.75, digital: 700 });
     expect(data.behavior.largest_transactions.map((t) => t.amount)).toEqual([700, 60.5, 50, 40, 30]);
     expect(data.behavior.largest_transactions[0]).toMatchObject({ category_name: 'Other', from_account: { acc_name: 'Old card' } });
-    expect(data.behavior.largest_transactions[1]).toMatchObject({ category_name: 'Food & Drinks', date: '2026-03-10T12:00:00Z', from_account: { acc_name: 'Pocket' } });
+    expect(data.behavior.largest_transactions[1]).toMatchObject({ category_name: 'Food & Drinks', date: '2026-03-10T12:00:00', from_account: { acc_name: 'Pocket' } });
   });
 
   it('lists the budgets at or over the threshold share of their limit', async () => {

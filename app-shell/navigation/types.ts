@@ -43,7 +43,7 @@ export type MainStackParamList = {
   RecurringPayments: undefined;
   TopSpendingCategory: undefined;
   Budget: undefined;
-  BudgetSpending: { budgetId: string | number; categoryName: string };
+  BudgetSpending: { budgetId: string | number; categoryName?: string };
   Settings: undefined;
   ProfileSetting: undefined;
   ChangePassword: undefined;

@@ -20,17 +20,40 @@ export interface OfflineDatabaseOptions {
   openDatabase?: (databaseName: string) => Promise<SqlConnection>;
 }
 
+/** An open explicit transaction: its session, and the calls waiting for it to end. */
+interface OpenTransaction {
+  session: StoreSession;
+  /** Statements of the transaction under way right now. */
+  inFlight: number;
+  /** Counts statements begun, so a watch can tell a working transaction from a stuck one. */
+  activity: number;
+  /** Calls made on the database itself while the transaction is open; `failure` refuses them. */
+  waiting: ((failure: Error | null) => void)[];
+  watch: ReturnType<typeof setTimeout> | null;
+}
+
+/** How long an open transaction may sit idle while calls wait for it before those calls are refused. */
+export const STUCK_TRANSACTION_MS = 2000;
+
+function runInside<T>(txn: OpenTransaction, task: (session: StoreSession) => Promise<T>): Promise<T> {
+  txn.inFlight += 1;
+  txn.activity += 1;
+  return task(txn.session).finally(() => {
+    txn.inFlight -= 1;
+  });
+}
+
 /** The store as the work of `executeInTransaction` sees it: its statements run inside the transaction. */
 class TransactionScope extends OfflineStore {
   private active = true;
 
-  constructor(private readonly session: StoreSession) {
+  constructor(private readonly txn: OpenTransaction) {
     super();
   }
 
   protected unit<T>(task: (session: StoreSession) => Promise<T>): Promise<T> {
     if (!this.active) return Promise.reject(new Error('The database transaction has already ended'));
-    return task(this.session);
+    return runInside(this.txn, task);
   }
 
   end(): void {
@@ -42,6 +65,7 @@ export class OfflineDatabase extends OfflineStore {
   db: SqlConnection | null = null;
 
   private readonly queue = new SerialQueue();
+  private txn: OpenTransaction | null = null;
   private readonly databaseName: string;
   private readonly now: () => number;
   private readonly openDatabase: (databaseName: string) => Promise<SqlConnection>;
@@ -73,14 +97,18 @@ export class OfflineDatabase extends OfflineStore {
 
   /**
    * Runs `work` as one SQLite transaction and yields its result. The work must use the store it is
-   * handed: statements through `offlineDatabase` itself wait until the transaction has ended (so
-   * other tasks never join or lose it), and so does a second `executeInTransaction`.
+   * handed: calls on `offlineDatabase` itself wait until the transaction has ended, so other tasks
+   * never land in it. A work that waits on such a call would wait forever and hold the store: when
+   * the transaction sits idle for `STUCK_TRANSACTION_MS` while calls wait, those calls fail with a
+   * clear error, the work fails with it and rolls back, and the store goes on.
    */
   executeInTransaction<T>(work: (store: OfflineStore) => Promise<T>): Promise<T> {
     return this.unit(async (s) => {
-      const scope = new TransactionScope(s);
+      const txn: OpenTransaction = { session: s, inFlight: 0, activity: 0, waiting: [], watch: null };
+      const scope = new TransactionScope(txn);
+      await s.exec('BEGIN TRANSACTION');
+      this.txn = txn;
       try {
-        await s.exec('BEGIN TRANSACTION');
         const result = await work(scope);
         await s.exec('COMMIT');
         console.info('✅ Transaction committed successfully');
@@ -91,8 +119,32 @@ export class OfflineDatabase extends OfflineStore {
         throw error;
       } finally {
         scope.end();
+        this.txn = null;
+        if (txn.watch) clearTimeout(txn.watch);
+        for (const release of txn.waiting.splice(0)) release(null);
       }
     });
+  }
+
+  /** Refuses the waiting calls once the open transaction has done nothing for a while. */
+  private watchTransaction(txn: OpenTransaction): void {
+    let seen = txn.activity;
+    const look = (): void => {
+      txn.watch = null;
+      if (this.txn !== txn || txn.waiting.length === 0) return;
+      if (txn.inFlight === 0 && txn.activity === seen) {
+        const failure = new Error(
+          'offlineDatabase was called while a database transaction stood open and idle; ' +
+            'the work of executeInTransaction must use the store it is handed',
+        );
+        console.error('❌', failure.message);
+        for (const release of txn.waiting.splice(0)) release(failure);
+        return;
+      }
+      seen = txn.activity;
+      txn.watch = setTimeout(look, STUCK_TRANSACTION_MS);
+    };
+    txn.watch = setTimeout(look, STUCK_TRANSACTION_MS);
   }
 
   verifyDatabaseIntegrity(): Promise<boolean> {
@@ -152,6 +204,17 @@ export class OfflineDatabase extends OfflineStore {
   // Every unit waits for the ones before it; the file opens on first use, and an opening failure
   // reaches the caller rather than the method's own failure handling.
   protected unit<T>(task: (session: StoreSession) => Promise<T>): Promise<T> {
+    const txn = this.txn;
+    if (txn) {
+      return new Promise<T>((resolve, reject) => {
+        txn.waiting.push((failure) => (failure ? reject(failure) : this.queued(task).then(resolve, reject)));
+        if (!txn.watch) this.watchTransaction(txn);
+      });
+    }
+    return this.queued(task);
+  }
+
+  private queued<T>(task: (session: StoreSession) => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
       const db = this.db ?? (await this.open());
       return task(this.sessionOn(db));

@@ -8,10 +8,19 @@ export interface FullSyncResult {
   txResult: SyncRunResult;
 }
 
+const RUN_NOT_STARTED = new Set(['No internet connection', 'Sync already in progress']);
+
+function walletRunStarted(result: SyncRunResult): boolean {
+  return !(result.synced === 0 && result.failed === 0 && (result.errors ?? []).some((e) => RUN_NOT_STARTED.has(e)));
+}
+
 export async function runFullSync(userId: string): Promise<FullSyncResult> {
   const walletResult = await walletSyncService.syncAllWallets(userId);
   let txResult: SyncRunResult;
-  if (walletResult.success) {
+  // A wallet the server keeps refusing is reported and must not hold back every transaction: only a
+  // run that could not start (offline, or one already under way) skips them. Rows naming a wallet
+  // that is not on the server yet wait for it inside the transaction run.
+  if (walletResult.success || walletRunStarted(walletResult)) {
     txResult = await transactionSyncService.syncAllTransactions(userId);
   } else {
     console.log('Skipping transaction sync because wallet sync failed.');

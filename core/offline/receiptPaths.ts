@@ -9,9 +9,14 @@ export function safePathSegment(id: string | number): string {
   return kept || '_';
 }
 
+/** "{documents}receipts/": the folder of every transaction's receipt copies. */
+export function receiptsRootFolder(): string {
+  return `${FileSystem.documentDirectory ?? ''}receipts/`;
+}
+
 /** "{documents}receipts/{localId}/" */
 export function receiptFolderFor(localId: string): string {
-  return `${FileSystem.documentDirectory ?? ''}receipts/${safePathSegment(localId)}/`;
+  return `${receiptsRootFolder()}${safePathSegment(localId)}/`;
 }
 
 /**

@@ -2,6 +2,14 @@
 import { SYNC_HANDSHAKE, apiClient } from '../api';
 import { updateUser } from '../state';
 import { offlineDatabase } from './OfflineDatabase';
+import {
+  bankFromServer,
+  categoryFromServer,
+  subcategoryFromServer,
+  textOf,
+  usableRecords,
+  walletFromServer,
+} from './serverRecords';
 import type { ServerTransactionRecord } from './syncTypes';
 import type { CategoryRecord, GeneralBankRecord, SubcategoryRecord, WalletRecord } from './types';
 import { transactionSyncService } from './transactionSyncService';
@@ -10,11 +18,11 @@ export interface HandshakeResponse {
   data?: {
     server_cursor?: string | null;
     initial_data?: {
-      bank_accounts?: WalletRecord[];
-      categories?: CategoryRecord[];
-      subcategories?: SubcategoryRecord[];
+      bank_accounts?: Partial<WalletRecord>[];
+      categories?: Partial<CategoryRecord>[];
+      subcategories?: Partial<SubcategoryRecord>[];
       transactions?: ServerTransactionRecord[];
-      general_banks?: GeneralBankRecord[];
+      general_banks?: Partial<GeneralBankRecord>[];
     } | null;
   } | null;
   [key: string]: unknown;
@@ -30,13 +38,11 @@ export async function syncHandshake(): Promise<HandshakeResponse> {
   )) as HandshakeResponse;
 }
 
-function nonEmptyList<T>(value: T[] | null | undefined): value is T[] {
-  return Array.isArray(value) && value.length > 0;
-}
-
 /**
- * Fills the local store from the handshake when the user holds no cursor yet. The cursor is stored
- * last, so a failure on the way leaves none and the next start asks again.
+ * Fills the local store from the handshake when the user holds no cursor yet. Each record is made
+ * safe for its table or left out (logged), so one bad record never stops the rest; the reference
+ * lists are written as one database transaction. The cursor is stored last, so a failure of the
+ * store on the way leaves none and the next start asks again.
  */
 export async function runFirstLoginHandshake(
   userId: string | null | undefined,
@@ -50,18 +56,25 @@ export async function runFirstLoginHandshake(
     if (!cursor) return;
     const initial = reply.data?.initial_data ?? {};
 
-    let walletMap: Map<string, WalletRecord> | undefined;
-    if (nonEmptyList(initial.bank_accounts)) {
-      walletMap = new Map(initial.bank_accounts.map((wallet) => [wallet.acc_num, wallet]));
-      await offlineDatabase.bulkInsertWallets(initial.bank_accounts);
+    const wallets = usableRecords(initial.bank_accounts, (raw) => walletFromServer(raw, userId));
+    const categories = usableRecords(initial.categories, categoryFromServer);
+    const subcategories = usableRecords(initial.subcategories, subcategoryFromServer);
+    const banks = usableRecords(initial.general_banks, bankFromServer);
+    if (wallets.length || categories.length || subcategories.length || banks.length) {
+      await offlineDatabase.executeInTransaction(async (store) => {
+        if (wallets.length) await store.bulkInsertWallets(wallets);
+        if (categories.length) await store.bulkInsertCategories(categories);
+        if (subcategories.length) await store.bulkInsertSubcategories(subcategories);
+        if (banks.length) await store.bulkInsertBanks(banks);
+      });
     }
-    if (nonEmptyList(initial.categories)) await offlineDatabase.bulkInsertCategories(initial.categories);
-    if (nonEmptyList(initial.subcategories)) await offlineDatabase.bulkInsertSubcategories(initial.subcategories);
-    if (nonEmptyList(initial.transactions)) {
+    if (Array.isArray(initial.transactions) && initial.transactions.length > 0) {
+      // the usable wallets as the server sent them
+      const sent = (initial.bank_accounts ?? []).filter((raw) => wallets.some((w) => w.acc_num === textOf(raw?.acc_num)));
+      const walletMap = sent.length ? new Map(sent.map((raw) => [String(textOf(raw.acc_num)), raw])) : undefined;
       const converted = transactionSyncService.convertServerRecords(initial.transactions, walletMap);
-      await offlineDatabase.bulkInsertTransactionsFromServer(userId, converted);
+      if (converted.length) await offlineDatabase.bulkInsertTransactionsFromServer(userId, converted);
     }
-    if (nonEmptyList(initial.general_banks)) await offlineDatabase.bulkInsertBanks(initial.general_banks);
 
     dispatch(updateUser({ serverCursor: cursor }));
   } catch (error) {

@@ -1,5 +1,6 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
 import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
+import { clearUnansweredCreation } from './syncBookkeeping';
 import { isoAt } from './storeSession';
 import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
 import type {
@@ -109,6 +110,7 @@ export async function updateTransaction(s: StoreSession, id: string, changes: Of
 export async function deleteTransaction(s: StoreSession, id: string): Promise<void> {
   try {
     await s.run('DELETE FROM offline_transactions WHERE id = ?', [id]);
+    await clearUnansweredCreation(s, 'transaction', id);
     console.info('✅ Transaction deleted:', id);
   } catch (error) {
     console.error('❌ Error deleting transaction:', error);
@@ -211,6 +213,21 @@ export async function queryTransactions(
     console.error('❌ Error getting transactions:', error);
     throw error;
   }
+}
+
+export async function findTransactionByKey(s: StoreSession, userId: string, key: string): Promise<OfflineTransactionRow | null> {
+  // two indexed look-ups (the primary key and the server id) rather than a scan of the user's rows
+  const rows = await s.all<OfflineTransactionRow>(
+    `SELECT * FROM offline_transactions WHERE id = ? AND user_id = ? AND deleted = 0
+     UNION ALL
+     SELECT * FROM offline_transactions WHERE server_id = ? AND user_id = ? AND deleted = 0`,
+    [key, userId, key, userId],
+  );
+  let best: OfflineTransactionRow | null = null;
+  for (const row of rows) {
+    if (!best || row.date > best.date || (row.date === best.date && row.time > best.time)) best = row;
+  }
+  return best;
 }
 
 export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {
@@ -400,8 +417,8 @@ async function importGroup(s: StoreSession, userId: string, items: readonly RowV
 }
 
 /**
- * Stores server records in list order, one row per server record, skipping empty items.
- * Stops at the first record that fails and fails with its error; the records before it stay.
+ * Stores server records in list order, one row per server record, skipping empty items and records
+ * that cannot be stored. Fails only when no record of a group could be stored.
  */
 export async function bulkInsertTransactionsFromServer(
   unit: UnitRunner,
@@ -424,8 +441,21 @@ export async function bulkInsertTransactionsFromServer(
         }
       }
       if (!unreadable && (await importGroup(s, userId, rows))) return;
-      // Something in the group failed: store it record by record up to the one that fails.
-      for (const payload of group) await addServerTransaction(s, userId, payload);
+      // Something in the group failed: store it record by record, leaving out (and logging) the
+      // records that cannot be stored, so one bad record does not hold back the rest. When none
+      // can be stored the store itself is failing: that reaches the caller.
+      let stored = 0;
+      let firstError: unknown;
+      for (const payload of group) {
+        try {
+          await addServerTransaction(s, userId, payload);
+          stored += 1;
+        } catch (error) {
+          firstError ??= error;
+          console.warn('⚠️ Skipping server transaction that cannot be stored:', payload.server_id ?? '(no id)');
+        }
+      }
+      if (stored === 0 && firstError !== undefined) throw firstError;
     });
   }
 }

@@ -79,6 +79,22 @@ export async function adjustWalletBalance(s: StoreSession, accNum: string, amoun
   }
 }
 
+/**
+ * Adds the signed amount to the balance as part of a local change: a wallet not held is skipped,
+ * and a failing statement fails, so the change it belongs to is undone with it.
+ */
+export async function moveWalletBalance(s: StoreSession, accNum: string, amount: number, userId?: string | null): Promise<void> {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return;
+  const params: StoreValue[] = [amount, accNum];
+  let sql = 'UPDATE offline_wallets SET balance = COALESCE(balance, 0) + ? WHERE acc_num = ?';
+  if (userId) {
+    sql += ' AND user_id = ?';
+    params.push(userId);
+  }
+  const { changes } = await s.run(sql, params);
+  if (changes === 0) console.warn('⚠️ Wallet not found for balance update:', accNum);
+}
+
 export async function updateWalletAccNum(s: StoreSession, oldAccNum: string, wallet: OfflineWalletInput): Promise<void> {
   try {
     const { changes } = await s.run(
@@ -141,6 +157,16 @@ export async function deleteWallet(s: StoreSession, accNum: string): Promise<voi
     console.info('✅ Wallet deleted:', accNum);
   } catch (error) {
     console.error('❌ Error deleting wallet:', error);
+    throw error;
+  }
+}
+
+/** Takes back a queued delete the server refused: the wallet shows again. */
+export async function unmarkWalletForDeletion(s: StoreSession, accNum: string): Promise<void> {
+  try {
+    await s.run('UPDATE offline_wallets SET pending_delete = 0 WHERE acc_num = ?', [accNum]);
+  } catch (error) {
+    console.error('❌ Error unmarking wallet for deletion:', error);
     throw error;
   }
 }

@@ -48,10 +48,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const publicUser = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email });
   const sendEmailCode = (email: string, purpose: string) => codes.send({ channel: 'email', address: email }, purpose);
-  const verifyCode = (email: string, code: string, consume: boolean) => {
-    const result = codes.check({ channel: 'email', address: email }, code, consume);
-    if (!result.ok) throw badRequest(codeFailureMessage(result));
-  };
   const sendRefusal = (wait: { waitSeconds: number; daily: boolean }) =>
     new TooManyRequests(
       wait.waitSeconds,
@@ -154,8 +150,12 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const user = byEmail(email);
       if (!user) throw badRequest('Invalid verification code.');
       // A sign-up code is used up here; a reset code stays valid for the reset that follows.
-      verifyCode(email, request.query.otp_code, !user.is_verified);
-      if (!user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+      const result = db.transaction(() => {
+        const checked = codes.check({ channel: 'email', address: email }, request.query.otp_code, !user.is_verified);
+        if (checked.ok && !user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
+        return checked;
+      })();
+      if (!result.ok) throw badRequest(codeFailureMessage(result));
       return ok(reply, { message: 'Email verified successfully', user: userRecord(ctx, request, byId(user.id)) });
     },
   );
@@ -242,9 +242,9 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = normalizeEmail(request.query.email);
+      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       const user = byEmail(email);
       if (!user) return ok(reply, { exists: false });
-      throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       // A code sent a moment ago is still valid, so a refused resend does not fail the lookup.
       sendEmailCode(email, 'verification');
       return ok(reply, { exists: true, user: publicUser(user) });

@@ -74,7 +74,8 @@ export function registerStatsRoutes(app: FastifyInstance, ctx: ServerContext): v
                 id: t.id,
                 amount: round2(t.amount),
                 category_name: t.category_name ?? 'Other',
-                date: `${t.date}T${t.time}Z`,
+                // the day and time the user gave, without an offset: a wall-clock time, not a UTC moment
+                date: `${t.date}T${t.time}`,
                 from_account: wallet ? walletRecord(db, wallet) : null,
               };
             }),

@@ -50,3 +50,16 @@ export {
 export { TransactionDetailModal, useTransactionDetailModal, type TransactionDetailModalProps } from './TransactionDetailModal';
 export { BankDropdownModal, filterBanks, isSameBank, useBankDropdownModal, type BankDropdownModalProps } from './BankDropdownModal';
 export { AllWalletsSkeleton } from './AllWalletsSkeleton';
+export { FilterModal, TRANSACTION_PERIODS, type FilterModalProps, type TransactionPeriod } from './FilterModal';
+export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type SpendingTrendsProps } from './SpendingTrends';
+export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
+export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';
+export {
+  OTPVerificationModal,
+  OTP_LENGTH,
+  OTP_MESSAGES,
+  RESEND_WAIT_SECONDS,
+  useOTPVerificationModal,
+  type OTPVerificationModalProps,
+} from './OTPVerificationModal';

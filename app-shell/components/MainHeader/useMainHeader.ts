@@ -1,5 +1,5 @@
 /** Shown, and its initial drawn, when the signed-in user has no name. */
-export const FALLBACK_DISPLAY_NAME = 'Fernquill User';
+export const FALLBACK_DISPLAY_NAME = 'Rowan';
 
 export interface MainHeaderTitle {
   greeting: string;

@@ -62,6 +62,9 @@ describe('MainStack', () => {
     ['Expense', 'expense'],
   ])('the add button\'s "%s" closes the fan and opens "Record" with mode %s', async (label, mode) => {
     await renderMain();
+    // The add button lives on the budget tab.
+    fireEvent.press(screen.getByRole('tab', { name: 'Budget' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Budget'));
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Record'));
@@ -69,7 +72,7 @@ describe('MainStack', () => {
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Budget'));
     expect(screen.queryByRole('button', { name: label })).toBeNull();
   });
 });

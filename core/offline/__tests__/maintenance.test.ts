@@ -1,6 +1,6 @@
 import { openBetterSqlite, sqliteStandIn } from '../../../test';
 import { captureConsole, expense, freshStore, rawQuery, wallet } from '../../../test/storeTestKit';
-import type { OfflineDatabase } from '../OfflineDatabase';
+import { STUCK_TRANSACTION_MS, type OfflineDatabase } from '../OfflineDatabase';
 
 const consoleLines = captureConsole();
 
@@ -134,6 +134,33 @@ describe('executeInTransaction', () => {
     await expect(store.getTransactionByLocalId(id)).resolves.toMatchObject({ amount: 77, from_account_id: 'PK-1' });
     await expect(store.getWalletByAccNum('PK-1')).resolves.toMatchObject({ balance: 923 });
   });
+
+  it('a work that calls the database itself fails with a clear error instead of freezing the store', async () => {
+    const { store } = freshStore();
+    const started = Date.now();
+    await expect(
+      store.executeInTransaction(async (tx) => {
+        await tx.addOrUpdateWallet(wallet({ acc_num: 'inside' }));
+        // the wrong handle: waits for the transaction it is part of
+        await store.addOrUpdateWallet(wallet({ acc_num: 'outside' }));
+      }),
+    ).rejects.toThrow(/must use the store it is handed/);
+    expect(Date.now() - started).toBeLessThan(STUCK_TRANSACTION_MS * 2 + 1000);
+    // rolled back, and the store answers again
+    await expect(store.getWalletCount('u1')).resolves.toBe(0);
+    await expect(store.executeInTransaction((tx) => tx.addOrUpdateWallet(wallet()))).resolves.toBeUndefined();
+    await expect(store.getWalletCount('u1')).resolves.toBe(1);
+  }, 15000);
+
+  it('a nested executeInTransaction inside a work fails the same way', async () => {
+    const { store } = freshStore();
+    await expect(
+      store.executeInTransaction(async () => {
+        await store.executeInTransaction((inner) => inner.addOrUpdateWallet(wallet()));
+      }),
+    ).rejects.toThrow(/must use the store it is handed/);
+    await expect(store.getWalletCount('u1')).resolves.toBe(0);
+  }, 15000);
 
   it('lets a second transaction wait for the first instead of failing', async () => {
     const { store } = freshStore();

@@ -86,18 +86,61 @@ describe('first-login handshake', () => {
     expect((await runWith()).getState().user.serverCursor).toBe('c-1');
   });
 
-  it('a failure while writing leaves no cursor, so the next start asks again without doubling rows', async () => {
-    const broken = { ...initialData, subcategories: [{ id: 12, category_id: 1 }] };
-    serve({ body: { data: { server_cursor: 'c-1', initial_data: broken } } });
+  it('a failure of the store while writing leaves no cursor, so the next start asks again without doubling rows', async () => {
+    serve({ body: { data: { server_cursor: 'c-1', initial_data: initialData } } });
+    const failing = jest.spyOn(offlineDatabase, 'bulkInsertTransactionsFromServer').mockRejectedValueOnce(new Error('disk full'));
     const store = await runWith();
+    failing.mockRestore();
     expect(store.getState().user.serverCursor).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('Handshake failed', expect.anything());
+    expect(console.log).toHaveBeenCalledWith('Handshake failed', 'disk full');
 
     serve({ body: { data: { server_cursor: 'c-2', initial_data: initialData } } });
     await runFirstLoginHandshake(USER_ID, null, store.dispatch);
     expect(store.getState().user.serverCursor).toBe('c-2');
     expect(await offlineDatabase.getAllWallets(USER_ID)).toHaveLength(1);
     expect(await offlineDatabase.getAllTransactions(USER_ID)).toHaveLength(1);
+  });
+
+  it('leaves out the records of each list that cannot be stored, fills missing wallet fields, and stores the cursor', async () => {
+    const bad = { text: 'x' };
+    serve({
+      body: {
+        data: {
+          server_cursor: 'c-1',
+          initial_data: {
+            bank_accounts: [
+              { acc_num: 'PK-2', user_id: USER_ID, acc_name: 'No colour', balance: '12.5', type_: 'cash', color: null, icon: null },
+              { acc_name: 'No number' },
+              wallet,
+            ],
+            categories: [{ id: bad, name: 'Odd' }, { id: 2, name: 'Pay', type: 'income' }, { id: 3, name: 'Rent' }],
+            subcategories: [{ id: 12, category_id: 1 }, { id: 13, name: 'Bus', category_id: 2 }],
+            transactions: [
+              { id: 7, amount: 4, date: '2026-01-03', notes: bad, category: { id: bad }, from_account_id: 'PK-2' },
+              { id: 8, amount: 5, date: '2026-01-04', notes: 'fine', category: { id: 1 } },
+            ],
+            general_banks: [{ id: 2, name: 'No code' }, { id: 3, name: 'Third', code: 'TB' }],
+          },
+        },
+      },
+    });
+    const store = await runWith();
+    expect(store.getState().user.serverCursor).toBe('c-1');
+    expect(await offlineDatabase.getWalletByAccNum('PK-2')).toMatchObject({
+      acc_name: 'No colour', balance: 12.5, color: '#29b8e3', icon: '', synced: true,
+    });
+    expect((await offlineDatabase.getAllWallets(USER_ID)).map((w) => w.acc_num).sort()).toEqual(['PK-1', 'PK-2']);
+    expect(await offlineDatabase.getAllCategories()).toEqual([
+      expect.objectContaining({ id: 2, type: 'income' }),
+      expect.objectContaining({ id: 3, type: 'expense' }),
+    ]);
+    expect((await offlineDatabase.getAllSubcategories()).map((c) => c.id)).toEqual([13]);
+    expect((await offlineDatabase.getAllBanks()).map((b) => b.code)).toEqual(['TB']);
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => [r.server_id, r.notes, r.category_id])).toEqual([
+      ['8', 'fine', 1],
+      ['7', null, null],
+    ]);
   });
 
   it('offline, logs "Handshake failed" and opens no dialog', async () => {

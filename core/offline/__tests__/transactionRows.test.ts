@@ -335,17 +335,25 @@ describe('server transactions', () => {
 
   it.each([
     ['in a small list', 5, 2],
-    ['past the first group of a large list', 2300, 2150],
-  ])('stops at the first failing record %s, keeping every row before it', async (_, size, failingAt) => {
+    ['in a large list', 2300, 2150],
+  ])('leaves out a record that cannot be stored %s and keeps every other row', async (_, size, failingAt) => {
     const { store } = freshStore();
     const list: OfflineTransactionPayload[] = Array.from({ length: size }, (_, i) => ({ server_id: String(i), amount: i }));
     // a record SQLite cannot bind
     list[failingAt] = { server_id: 'bad', notes: { text: 'x' } as unknown as string };
 
-    await expect(store.bulkInsertTransactionsFromServer('u1', list)).rejects.toThrow();
+    await store.bulkInsertTransactionsFromServer('u1', list);
     const ids = (await rawQuery<{ server_id: string }>(store, 'SELECT server_id FROM offline_transactions')).map((r) => Number(r.server_id));
-    expect(ids.sort((a, b) => a - b)).toEqual(Array.from({ length: failingAt }, (_, i) => i));
+    expect(ids.sort((a, b) => a - b)).toEqual(Array.from({ length: size }, (_, i) => i).filter((i) => i !== failingAt));
     expect(consoleLines.texts('error')).toEqual([expect.stringMatching(/^❌ Error upserting server transaction:/)]);
+    expect(consoleLines.texts('warn')).toContainEqual(expect.stringMatching(/^⚠️ Skipping server transaction that cannot be stored/));
+  });
+
+  it('fails when no record of the list can be stored', async () => {
+    const { store } = freshStore();
+    const bad = { notes: { text: 'x' } as unknown as string };
+    await expect(store.bulkInsertTransactionsFromServer('u1', [{ server_id: 'a', ...bad }, { server_id: 'b', ...bad }])).rejects.toThrow();
+    expect(await store.getTransactionCount('u1')).toBe(0);
   });
 });
 

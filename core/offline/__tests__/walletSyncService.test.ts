@@ -313,18 +313,41 @@ describe('deleteWallet', () => {
   it.each([
     ['accepted', { body: { success: true } }, { success: true }, false],
     ['refused', { body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['refused with 409', { status: 409, body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['refused with 500', { status: 500, body: { success: false, message: 'Wallet has transactions' } }, { success: false }, true],
+    ['already deleted (404)', { status: 404, body: { success: false, message: 'gone' } }, { success: true }, false],
     ['lost', { drop: true }, { success: true, offlineQueued: true }, true],
-    ['refused with 409', { status: 409, body: { success: false, message: 'Wallet in use' } }, { success: false }, true],
-    ['failed with 500', { status: 500, body: { success: false } }, { success: false }, true],
   ] as const)('online, a delete the server %s', async (_label, reply, expected, kept) => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('PK-4', 0));
     serve(() => reply as StubReply);
     const result = await walletSyncService.deleteWallet(USER_ID, walletFixture('PK-4', 0));
     expect(result).toMatchObject(expected);
-    if (_label === 'refused') expect(result.error?.message).toBe('Wallet has transactions');
-    expect((await wallet('PK-4')) !== null).toBe(kept);
-    // only a delete that never got an answer waits for the next run
-    expect((await wallet('PK-4'))?.pending_delete ?? 0).toBe(result.offlineQueued ? 1 : 0);
+    if (_label.startsWith('refused')) {
+      expect(result.offlineQueued).toBeUndefined();
+      expect(result.error?.message).toBe('Wallet has transactions');
+    }
+    // a refused wallet stays visible and is not queued
+    const stored = await wallet('PK-4');
+    expect(stored !== null).toBe(kept);
+    if (stored && _label !== 'lost') expect(stored.pending_delete).toBe(0);
+  });
+
+  it.each([
+    ['refuses it (409): the wallet shows again and the run goes on', 409, 0, true],
+    ['fails (503): the delete stays queued', 503, 1, false],
+  ])('a queued delete the server %s', async (_label, status, pendingAfter, visible) => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-8', 0));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('PK-9', 5, { synced: false }));
+    netInfoStandIn.goOffline();
+    await walletSyncService.deleteWallet(USER_ID, walletFixture('PK-8', 0));
+    netInfoStandIn.goOnline();
+    serve((req) => (req.method === 'DELETE' ? { status, body: { success: false, message: 'Wallet has transactions' } } : { body: { success: true } }));
+    const result = await walletSyncService.syncAllWallets(USER_ID);
+    expect(result).toMatchObject({ success: false, synced: 1, failed: 1 });
+    expect(result.errors).toEqual([expect.stringMatching(/^PK-8: /)]);
+    expect(await wallet('PK-8')).toMatchObject({ pending_delete: pendingAfter });
+    expect((await offlineDatabase.getAllWallets(USER_ID)).some((w) => w.acc_num === 'PK-8')).toBe(visible);
+    expect(await wallet('PK-9')).toMatchObject({ synced: true });
   });
 
   it('a queued delete of an unanswered creation keeps the server number once known', async () => {

@@ -15,6 +15,8 @@ export interface OfflineContextValue {
   unsyncedCount: number;
   syncTransactions: () => Promise<void>;
   isInitialized: boolean;
+  /** When the last sync run that sent wallets and transactions without failure ended (ISO text), or null. */
+  lastSyncedAt: string | null;
 }
 
 export const RECONNECT_SYNC_DELAY_MS = 1000;
@@ -36,6 +38,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
   const [isSyncing, setIsSyncing] = useState(false);
   const [unsyncedCount, setUnsyncedCount] = useState(0);
   const [isInitialized, setIsInitialized] = useState(false);
+  const [lastSyncedAt, setLastSyncedAt] = useState<string | null>(null);
 
   const scheduledSync = useRef<ReturnType<typeof setTimeout> | null>(null);
   const syncInFlight = useRef(false);
@@ -69,6 +72,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
         }));
       }
       if (txResult.success) setUnsyncedCount(await transactionSyncService.getUnsyncedCount(userId));
+      if (walletResult.success && txResult.success) setLastSyncedAt(new Date(syncRuntime.now()).toISOString());
     } catch (error) {
       console.error('Error syncing transactions:', errorText(error));
     } finally {
@@ -148,8 +152,8 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
   }, [userId, isInitialized]);
 
   const value = useMemo(
-    () => ({ isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized }),
-    [isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized],
+    () => ({ isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized, lastSyncedAt }),
+    [isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized, lastSyncedAt],
   );
   return <OfflineContext.Provider value={value}>{children}</OfflineContext.Provider>;
 }

@@ -1,1 +1,2 @@
 export { BudgetScreen } from './BudgetScreen';
+export { useBudget } from './useBudget';

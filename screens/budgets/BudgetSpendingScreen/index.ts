@@ -1,1 +1,2 @@
 export { BudgetSpendingScreen } from './BudgetSpendingScreen';
+export { useBudgetSpending } from './useBudgetSpending';

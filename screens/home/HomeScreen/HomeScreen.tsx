@@ -1,28 +1,51 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import { FloatingNavbar } from '../../../app-shell/components/FloatingNavbar';
 import { MainHeader } from '../../../app-shell/components/MainHeader';
+import { ScreenWrapper, SpendingTrends, TransactionList, TransactionListSkeleton } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
+import { TransactionTypeSection, WalletList, WalletListSkeleton, WhatsAppConnectionCard } from '../components';
 import { getStyles } from './styles';
 import { useHome } from './useHome';
 
 export function HomeScreen() {
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
-  const insets = useSafeAreaInsets();
-  const { displayName, greeting, fabOpen, setFabOpen, handleFabAction, handleNotificationPress } = useHome();
+  const home = useHome();
+  const { homeData } = home;
+  const showWhatsAppCard = !home.isWhatsAppConnected || !home.isWhatsAppCardHidden;
+
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <MainHeader name={displayName} title={greeting} onNotificationPress={handleNotificationPress} />
-      <View style={styles.body} />
-      <FloatingNavbar
-        fabOpen={fabOpen}
-        onAddPress={() => setFabOpen((open) => !open)}
-        onFabAction={handleFabAction}
-        onFabOverlayPress={() => setFabOpen(false)}
-      />
-    </View>
+    <ScreenWrapper
+      backgroundColor={colors.lightCard}
+      statusBarColor={colors.white}
+      barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+      headerUnScrollable={() => (
+        <MainHeader name={home.displayName} title={home.greeting} onNotificationPress={home.handleNotificationPress} />
+      )}
+    >
+      <ScrollView
+        testID="home-scroll"
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={() => void home.refreshData()} />}
+      >
+        {home.loading ? <WalletListSkeleton /> : <WalletList wallets={homeData.wallets} />}
+        {showWhatsAppCard ? (
+          <WhatsAppConnectionCard
+            isConnected={home.isWhatsAppConnected}
+            phoneNumber={home.whatsAppPhoneNumber}
+            onHide={home.handleWhatsAppCardHide}
+          />
+        ) : null}
+        <TransactionTypeSection />
+        {home.loading ? <TransactionListSkeleton /> : <TransactionList transactions={homeData.recent_transactions.slice(0, 6)} />}
+        <Text style={styles.trendsTitle}>
+          Spending Trends
+        </Text>
+        {Array.isArray(homeData.spending_trends) ? <SpendingTrends spendingTrends={homeData.spending_trends} /> : null}
+      </ScrollView>
+    </ScreenWrapper>
   );
 }

@@ -1,9 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import type { ColorPalette } from '../../../ui/theme';
+import { height, totalSize, width } from '../../../ui/sizing';
+import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
 
 export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: colors.white },
-    body: { flex: 1 },
+    scroll: { flex: 1 },
+    // room for the floating tab bar below the chart
+    content: { paddingBottom: height(16) },
+    trendsTitle: {
+      width: width(92.5),
+      alignSelf: 'center',
+      marginVertical: height(1),
+      fontSize: totalSize(1.65),
+      fontFamily: FONT_FAMILY.Outfit.MEDIUM,
+      color: colors.darkDark,
+    },
   });

@@ -1,1 +1,3 @@
 export { StatsScreen } from './StatsScreen';
+export { useStats } from './useStats';
+export type { CategoryExpense, LargestTransaction, StatsOverview } from './statsTypes';

@@ -1,1 +1,3 @@
-export { FraudAlertsScreen } from './FraudAlertsScreen';
+export { FraudAlertsList, FraudAlertsScreen } from './FraudAlertsScreen';
+export { FraudAlertCard, type FraudAlertCardProps } from './FraudAlertCard';
+export { FRAUD_ALERTS, getSeverityColor, type FraudAlert } from './fraudAlerts';

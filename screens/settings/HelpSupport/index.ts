@@ -1,1 +1,2 @@
 export { HelpSupport } from './HelpSupport';
+export { useHelpSupport } from './useHelpSupport';

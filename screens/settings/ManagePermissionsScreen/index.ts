@@ -1,1 +1,2 @@
 export { ManagePermissionsScreen } from './ManagePermissionsScreen';
+export { useManagePermission, whatsAppSendLink, type PermissionItem } from './useManagePermission';

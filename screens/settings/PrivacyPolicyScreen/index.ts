@@ -1,1 +1,2 @@
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
+export { PRIVACY_SUBJECT, usePrivacyPolicy } from './usePrivacyPolicy';

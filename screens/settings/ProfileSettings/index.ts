@@ -1,1 +1,2 @@
 export { ProfileSettings } from './ProfileSettings';
+export { PROFILE_MESSAGES, getUserInitial, validateName, validatePhone } from './profileRules';

@@ -1,83 +1,120 @@
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { MainHeader } from '../../../app-shell/components/MainHeader';
-import { Icons } from '../../../ui/icons';
-import { useTheme, type ColorPalette } from '../../../ui/theme';
+import { ScreenWrapper } from '../../../ui/components';
+import { Icons, RecordIcons } from '../../../ui/icons';
+import { height } from '../../../ui/sizing';
+import { useTheme } from '../../../ui/theme';
+import {
+  AnimatedSettingsItem,
+  DarkModeToggle,
+  DeleteAccountModal,
+  LogoutModal,
+  SettingsItem,
+  settingsEntrance,
+} from '../components';
 import { getStyles } from './styles';
-import { useSettingsScreen, type SettingsRoute } from './useSettingsScreen';
-
-interface SettingsEntry {
-  route: SettingsRoute;
-  title: string;
-  subtitle: string;
-  icon: (colors: ColorPalette) => ReactNode;
-}
+import { useSettingsScreen } from './useSettingsScreen';
 
 const ICON_SIZE = 24;
-
-const ENTRIES: SettingsEntry[] = [
-  {
-    route: 'ProfileSetting',
-    title: 'Profile Settings',
-    subtitle: 'Manage account details',
-    icon: (c) => <MaterialCommunityIcons name="account-circle-outline" size={ICON_SIZE} color={c.darkLight} />,
-  },
-  {
-    route: 'ChangePassword',
-    title: 'Change Password',
-    subtitle: 'Update your account password',
-    icon: (c) => <MaterialIcons name="lock-outline" size={ICON_SIZE} color={c.info} />,
-  },
-  {
-    route: 'ManagePermission',
-    title: 'Linked Services',
-    subtitle: 'WhatsApp Permissions',
-    icon: (c) => <MaterialIcons name="security" size={ICON_SIZE} color={c.warning500} />,
-  },
-  {
-    route: 'PrivacyPolicy',
-    title: 'Privacy Policy',
-    subtitle: 'Understand how we protect your data',
-    icon: (c) => <MaterialCommunityIcons name="shield-check-outline" size={ICON_SIZE} color={c.primaryColor} />,
-  },
-  {
-    route: 'HelpSupport',
-    title: 'Help & Support',
-    subtitle: 'FAQs, contact us, chat support',
-    icon: (c) => <Ionicons name="help-circle-outline" size={ICON_SIZE} color={c.darkLight} />,
-  },
-];
 
 export function SettingsScreen() {
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
-  const insets = useSafeAreaInsets();
-  const { displayName, openRoute, handleNotificationPress } = useSettingsScreen();
+  const screen = useSettingsScreen();
+  const entrances = useMemo(() => [300, 400, 500, 600, 700, 800].map(settingsEntrance), []);
+  const darkModeEntrance = useMemo(() => settingsEntrance(200), []);
+
+  const disc = (icon: ReactNode, danger = false) => (
+    <View style={[styles.iconDisc, danger && styles.dangerDisc]}>{icon}</View>
+  );
+  const chevron = <Icons.ChevronRightIcon width={24} height={24} color={colors.darkLight} />;
+
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
-      <MainHeader name={displayName} title="Settings" onNotificationPress={handleNotificationPress} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.list}>
-        {ENTRIES.map((entry) => (
-          <Pressable
-            key={entry.route}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            accessibilityHint={entry.subtitle}
-            onPress={() => openRoute(entry.route)}
-            style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-          >
-            <View style={styles.iconDisc}>{entry.icon(colors)}</View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{entry.title}</Text>
-              <Text style={styles.subtitle}>{entry.subtitle}</Text>
-            </View>
-            <Icons.ChevronRightIcon width={24} height={24} color={colors.darkLight} />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <ScreenWrapper
+      scrollEnabled
+      backgroundColor={colors.lightCard}
+      statusBarColor={colors.white}
+      barStyle={isDarkMode ? 'light-content' : 'dark-content'}
+      paddingBottom={height(16)}
+      headerUnScrollable={() => (
+        <MainHeader name={screen.displayName} title="Settings" onNotificationPress={screen.handleNotificationPress} />
+      )}
+    >
+      <View style={styles.column}>
+        <SettingsItem
+          colors={colors}
+          delay={100}
+          icon={disc(<MaterialCommunityIcons name="account-circle-outline" size={ICON_SIZE} color={colors.darkLight} />)}
+          title="Profile Settings"
+          subtitle="Manage account details"
+          onPress={() => screen.openRoute('ProfileSetting')}
+        />
+        <DarkModeToggle colors={colors} isDarkMode={isDarkMode} onToggle={screen.handleToggleTheme} entering={darkModeEntrance} />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[0]}
+          icon={disc(<MaterialIcons name="lock-outline" size={ICON_SIZE} color={colors.info} />)}
+          title="Change Password"
+          subtitle="Update your account password"
+          rightElement={chevron}
+          onPress={() => screen.openRoute('ChangePassword')}
+        />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[1]}
+          icon={disc(<MaterialIcons name="security" size={ICON_SIZE} color={colors.warning500} />)}
+          title="Linked Services"
+          subtitle="WhatsApp Permissions"
+          rightElement={chevron}
+          onPress={() => screen.openRoute('ManagePermission')}
+        />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[2]}
+          icon={disc(<MaterialCommunityIcons name="shield-check-outline" size={ICON_SIZE} color={colors.primaryColor} />)}
+          title="Privacy Policy"
+          subtitle="Understand how we protect your data"
+          rightElement={chevron}
+          onPress={() => screen.openRoute('PrivacyPolicy')}
+        />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[3]}
+          icon={disc(<Ionicons name="help-circle-outline" size={ICON_SIZE} color={colors.darkLight} />)}
+          title="Help & Support"
+          subtitle="FAQs, contact us, chat support"
+          rightElement={chevron}
+          onPress={() => screen.openRoute('HelpSupport')}
+        />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[4]}
+          icon={disc(<RecordIcons.TrashRed width={ICON_SIZE} height={ICON_SIZE} />, true)}
+          title="Delete Account"
+          subtitle="Erase account and records"
+          rightElement={chevron}
+          onPress={screen.showDeleteModal}
+        />
+        <AnimatedSettingsItem
+          colors={colors}
+          entering={entrances[5]}
+          icon={disc(<MaterialIcons name="logout" size={ICON_SIZE} color={colors.danger} />, true)}
+          title="Logout"
+          subtitle="Sign out of your account"
+          rightElement={chevron}
+          onPress={screen.showLogoutModal}
+        />
+      </View>
+      <LogoutModal visible={screen.logoutModalVisible} onCancel={screen.hideLogoutModal} onDelete={() => void screen.handleLogout()} />
+      <DeleteAccountModal
+        visible={screen.deleteModalVisible}
+        isDeleting={screen.isDeleting}
+        onCancel={screen.hideDeleteModal}
+        onDelete={() => void screen.handleDeleteAccount()}
+      />
+    </ScreenWrapper>
   );
 }

@@ -1,2 +1,9 @@
 export { SettingsScreen } from './SettingsScreen';
-export { useSettingsScreen, type SettingsRoute } from './useSettingsScreen';
+export {
+  DELETE_FAILED_MESSAGE,
+  DELETE_FAILED_TITLE,
+  UNSENT_CHANGES_TITLE,
+  unsentChangesMessage,
+  useSettingsScreen,
+  type SettingsRoute,
+} from './useSettingsScreen';

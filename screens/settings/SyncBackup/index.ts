@@ -1,1 +1,2 @@
 export { SyncBackup } from './SyncBackup';
+export { lastSyncedText, syncStateText } from './syncStatusText';

@@ -7,7 +7,7 @@ import { setLastSelectedWallet, useAppDispatch } from '../../../core/state';
 import type { WalletRecord as StoredWalletRecord } from '../../../core/api';
 import type { WalletRecord } from '../../../core/offline';
 import { BankAccountModal, ScreenWrapper, useSafeAreaInsets } from '../../../ui/components';
-import { getColorForBudgetCategory } from '../../../ui/display';
+import { MODES, getColorForBudgetCategory } from '../../../ui/display';
 import { getDynamicFontSize } from '../../../ui/formatting';
 import {
   AddLabelModal,
@@ -15,7 +15,7 @@ import {
   PaymentTypeModal,
   SubcategoryModal,
 } from '../components';
-import { MODES } from '../modes';
+
 import { DateTimeSheet } from './DateTimeSheet';
 import { ExpenseMode, IncomeMode, TransferMode } from './forms';
 import { handleAccountSelect, type PaymentType } from './recordFunctions';
@@ -125,6 +125,7 @@ export function AddRecordScreen(props: RecordScreenProps) {
                     accessibilityRole="tab"
                     accessibilityLabel={entry.label}
                     accessibilityState={{ selected: active }}
+                    aria-selected={active}
                     style={[styles.switchButton, active ? styles.switchActive : styles.switchIdle]}
                     onPress={() => record.setMode(entry.key)}
                   >
@@ -133,7 +134,7 @@ export function AddRecordScreen(props: RecordScreenProps) {
                 );
               })}
             </Animated.View>
-            <Animated.Text entering={FadeIn.delay(200).duration(300)} style={styles.title}>
+            <Animated.Text role="heading" entering={FadeIn.delay(200).duration(300)} style={styles.title}>
               {modeConfig.label}
             </Animated.Text>
             <Animated.View entering={FadeIn.delay(300).duration(300)} style={styles.amountRow}>

@@ -13,9 +13,9 @@ import {
   type WalletRecord,
 } from '../../../core/offline';
 import { useAppSelector } from '../../../core/state';
-import { transformBudgetCategory, type CategoryListItem } from '../../../ui/display';
+import { modeForType, transformBudgetCategory, type CategoryListItem, type TransactionMode } from '../../../ui/display';
 import { formatAmountInput, parseYMD } from '../../../ui/formatting';
-import { modeFor, type TransactionMode } from '../modes';
+
 import { nextAmountText } from './amountRule';
 import { paymentTypeForWallet, type AccountSelectionTarget } from './recordFunctions';
 
@@ -70,6 +70,12 @@ function prefilledImages(value: unknown): string[] {
   return typeof value === 'string' && value ? [value] : [];
 }
 
+/** A record's notes may come as a list of texts: one per line. */
+function prefilledNote(value: unknown): string {
+  if (Array.isArray(value)) return value.filter((line) => typeof line === 'string').join('\n');
+  return typeof value === 'string' ? value : '';
+}
+
 function prefilledAmount(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? formatAmountInput(String(value)) : '';
   return typeof value === 'string' ? formatAmountInput(value) : '';
@@ -87,7 +93,7 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
 
   const [mode, setMode] = useState<RecordMode>(initialMode);
   const [amount, setAmount] = useState(() => prefilledAmount(transaction?.amount));
-  const [note, setNote] = useState(() => (typeof transaction?.notes === 'string' ? transaction.notes : ''));
+  const [note, setNote] = useState(() => prefilledNote(transaction?.notes));
   const [images, setImages] = useState<string[]>(() => prefilledImages(transaction?.image_url));
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedDate, setSelectedDate] = useState<Date>(() =>
@@ -139,7 +145,7 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
     };
   }, []);
 
-  const modeConfig: TransactionMode = modeFor(mode);
+  const modeConfig: TransactionMode = modeForType(mode);
 
   const loadCategories = useCallback(async (online: boolean): Promise<CategoryRecord[]> => {
     if (online) {

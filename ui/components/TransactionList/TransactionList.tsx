@@ -37,7 +37,7 @@ export function TransactionList({ transactions, showHeader = true, isLoading = f
     <View testID="transaction-list">
       {showHeader ? (
         <View style={styles.header}>
-          <Text style={styles.headerTitle} accessibilityRole="header">
+          <Text style={styles.headerTitle}>
             Recent Transactions
           </Text>
           {transactions.length > 0 ? (

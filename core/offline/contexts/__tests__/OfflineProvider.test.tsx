@@ -164,7 +164,7 @@ describe('OfflineProvider', () => {
     expect(result.current.offline.isOnline).toBe(true);
   });
 
-  it('a failed wallet sync holds back the transaction sync and raises only the wallet flag for what it synced', async () => {
+  it('a wallet the server refuses is reported without holding back the transaction sync', async () => {
     await unsentTransaction();
     await offlineDatabase.addOrUpdateWallet(walletFixture('local_1', 1, { synced: false, acc_name: 'ok' }));
     await offlineDatabase.addOrUpdateWallet(walletFixture('local_2', 1, { synced: false, acc_name: 'bad' }));
@@ -183,8 +183,8 @@ describe('OfflineProvider', () => {
     await advance(1000);
     await settle(60);
     expect(stub.requests.filter((r) => r.url === '/user/bank/create')).toHaveLength(2);
-    expect(posts()).toHaveLength(0);
-    expect(result.current.refresh.shouldRefreshHome).toEqual({ setup: true, wallets: true });
+    expect(posts()).toHaveLength(1);
+    expect(result.current.refresh.shouldRefreshHome).toEqual({ setup: true, wallets: true, transactions: true });
   });
 
   it('syncTransactions on demand refuses a second run while one is in flight', async () => {

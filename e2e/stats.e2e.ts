@@ -1,0 +1,115 @@
+// Statistics journey: records made through the server's API show up in the statistics tab's figures.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { readE2eEnv } from './environment';
+import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const { webUrl, apiUrl } = readE2eEnv();
+
+let browser: Browser;
+let user: SignedInUser;
+const contexts: BrowserContext[] = [];
+
+async function api<T = Record<string, unknown>>(method: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${apiUrl}${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-User-Id': user.id,
+      'X-Session-Token': user.sessionToken,
+      Authorization: `Bearer ${user.sessionToken}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const reply = (await response.json()) as T & { message?: string };
+  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}: ${String(reply.message)}`);
+  return reply;
+}
+
+async function openApp(): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await storeSignedInSession(context, user);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  await page.goto(webUrl);
+  await health;
+  return page;
+}
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** No control opens the report routes: reach the navigator the tab screen was given and ask it. */
+async function navigateTo(page: Page, route: string) {
+  await page.evaluate((name) => {
+    const el = document.querySelector('[data-testid="stats-content"]');
+    if (!el) throw new Error('statistics page not shown');
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate: (n: string) => void } } };
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigator above the statistics page');
+    fiber.memoizedProps!.navigation!.navigate(name);
+  }, route);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  user = await createSignedInUser(apiUrl, 'Bilal Ahmed');
+  const today = new Date().toISOString().slice(0, 10);
+  const wallet = await api<{ acc_num: string }>('POST', '/user/bank/create', { acc_name: 'Cash', type_: 'cash', balance: 10000 });
+  const { categories } = await api<{ categories: { id: number; name: string }[] }>('GET', '/category/all');
+  const idOf = (name: string) => categories.find((c) => c.name === name)!.id;
+  const record = (fields: Record<string, unknown>) =>
+    api('POST', '/user/transactions', { date: today, time: '12:00:00', transaction_channel: 'cash', ...fields });
+  await record({ transaction_type: 'expense', amount: 1500, category_id: idOf('Food & Drinks'), from_account_id: wallet.acc_num });
+  await record({ transaction_type: 'expense', amount: 700, category_id: idOf('Transportation'), from_account_id: wallet.acc_num });
+  await record({ transaction_type: 'income', amount: 5000, category_id: idOf('Salary & Wages'), to_account_id: wallet.acc_num });
+});
+
+afterEach(async () => {
+  while (contexts.length) await contexts.pop()!.close();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('the statistics tab shows what was recorded, and each report opens with its title', async () => {
+  const page = await openApp();
+  await page.getByRole('tab', { name: 'Stats' }).click();
+  await page.getByText("You're saving money this month").waitFor();
+
+  await shown(page.getByText('PKR 2,800', { exact: true })).waitFor();
+  await shown(page.getByText('5,000', { exact: true })).waitFor();
+  await shown(page.getByText('2,200', { exact: true })).waitFor();
+
+  const donut = page.getByTestId('donut-chart');
+  await donut.getByText('Food & Drinks', { exact: true }).waitFor();
+  await donut.getByText('Transportation', { exact: true }).waitFor();
+
+  const rows = page.getByTestId('largest-row');
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(2);
+  expect(await rows.nth(0).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 1,500[\s\S]*Food & Drinks/);
+  expect(await rows.nth(1).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 700[\s\S]*Transportation/);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'stats.png'), fullPage: true });
+
+  for (const [route, title] of [
+    ['MonthlyExpense', 'Monthly Expense'],
+    ['MonthlyIncome', 'Monthly Income'],
+    ['RecurringPayments', 'Recurring Payments'],
+    ['TopSpendingCategory', 'Top Spending Category'],
+  ] as const) {
+    await navigateTo(page, route);
+    await shown(page.getByTestId('profile-header')).getByText(title, { exact: true }).waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, `report-${route}.png`) });
+    await shown(page.getByRole('button', { name: 'Go back' })).click();
+    await shown(page.getByTestId('stats-content')).waitFor();
+  }
+});

@@ -1,8 +1,0 @@
-/** The message of a thrown failure, when it carries a non-empty one. */
-export function failureMessage(error: unknown): string | undefined {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error as { message: unknown };
-    if (typeof message === 'string' && message.length > 0) return message;
-  }
-  return undefined;
-}

@@ -1,0 +1,1 @@
+export { BudgetCategory, BudgetCategorySkeleton, type BudgetCategoryProps } from './BudgetCategory';

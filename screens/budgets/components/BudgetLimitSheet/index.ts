@@ -1,0 +1,1 @@
+export { BudgetLimitSheet, type BudgetLimitSheetProps } from './BudgetLimitSheet';

@@ -1,0 +1,2 @@
+export { BudgetSwipeList, type BudgetSwipeListProps } from './BudgetSwipeList';
+export { useBudgetSwipeList } from './useBudgetSwipeList';

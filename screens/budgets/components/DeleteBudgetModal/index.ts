@@ -1,0 +1,2 @@
+export { DeleteBudgetModal } from './DeleteBudgetModal';
+export { useDeleteBudgetModal, type DeleteBudgetModalProps } from './useDeleteBudgetModal';

@@ -1,0 +1,2 @@
+export { EditBudgetModal } from './EditBudgetModal';
+export { useEditBudgetModal, type EditBudgetModalProps } from './useEditBudgetModal';

@@ -1,0 +1,1 @@
+export { EmptyBudgetState } from './EmptyBudgetState';

@@ -1,0 +1,1 @@
+export { NonBudgetCategory, NonBudgetCategorySkeleton, isCustomCategory, type NonBudgetCategoryProps } from './NonBudgetCategory';

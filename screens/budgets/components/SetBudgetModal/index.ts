@@ -1,0 +1,2 @@
+export { SetBudgetModal } from './SetBudgetModal';
+export { useSetBudgetModal, type SetBudgetModalProps } from './useSetBudgetModal';

@@ -1,0 +1,1 @@
+export { TransactionTypeSection, useTransactionTypeSection, type TransactionTypeSectionProps } from './TransactionTypeSection';

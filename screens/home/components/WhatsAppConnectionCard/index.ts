@@ -1,0 +1,1 @@
+export { WHATSAPP_CARD_TEXTS, WhatsAppConnectionCard, type WhatsAppConnectionCardProps } from './WhatsAppConnectionCard';

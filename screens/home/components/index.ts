@@ -1,0 +1,3 @@
+export * from './TransactionTypeSection';
+export * from './WalletList';
+export * from './WhatsAppConnectionCard';

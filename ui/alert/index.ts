@@ -1,0 +1,1 @@
+export { showNativeAlert, type NativeAlertButton } from './nativeAlert';

@@ -1,0 +1,2 @@
+export { ImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
+export { useImagePickerModal } from './useImagePickerModal';
