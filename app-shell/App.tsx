@@ -7,7 +7,6 @@ import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL } from '../core/api';
 import { useAppFonts } from '../ui/theme';
-import { webLinking } from './navigation/linking';
 import { RootNavigation } from './navigation/RootNavigation';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
@@ -26,7 +25,7 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
-          <NavigationContainer linking={webLinking}>
+          <NavigationContainer>
             <RootNavigation />
             <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
           </NavigationContainer>

@@ -55,14 +55,10 @@ async function closeDialog(page: Page, name: string) {
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
 }
 
-/**
- * Loads the app at the wallet list's own address (the tabs stay below it). Right after a load the
- * browser's reachability is not settled yet, so the list reads the device's store, as the app does offline.
- */
+/** The home tab's wallet carousel leads to the list. */
 async function openWalletList(page: Page) {
-  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
-  await page.goto(`${webUrl}/wallets`);
-  await health;
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await button(page, 'View All wallets').click();
   await shown(page.getByText('All Wallets', { exact: true })).waitFor();
 }
 
@@ -115,12 +111,11 @@ it('creates, syncs, edits and deletes wallets', async () => {
 });
 
 async function journey(page: Page) {
-  // the first start fetches the user's data into the device's store
-  const handshake = page.waitForResponse((r) => r.url() === `${apiUrl}/sync/handshake` && r.status() === 200);
+  // the reachability check must reach our server, or the web build counts as offline
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
   await page.goto(webUrl);
-  await handshake;
+  await health;
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await page.waitForTimeout(1000);
 
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
 
