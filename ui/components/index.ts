@@ -55,3 +55,11 @@ export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type Spendin
 export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
 export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';
+export {
+  OTPVerificationModal,
+  OTP_LENGTH,
+  OTP_MESSAGES,
+  RESEND_WAIT_SECONDS,
+  useOTPVerificationModal,
+  type OTPVerificationModalProps,
+} from './OTPVerificationModal';
