@@ -103,6 +103,9 @@ describe.each([
 it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop closes them', async () => {
   const page = await openApp({ signedIn: true });
   await expectHeader(page, TABS[0].title);
+  // the add button sits on the budget tab
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  await expectHeader(page, TABS[1].title);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   for (const label of ['Transfer', 'Income', 'Expense']) {
     await page.getByRole('button', { name: label, exact: true }).waitFor();

@@ -50,6 +50,15 @@ async function latestCode(email: string): Promise<string> {
 /** A six-digit code that is not the one the server sent. */
 const wrongCodeFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
+/** Whether a click at the element's centre would land on it, not on something drawn over it. */
+async function isTopmostAtCentre(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 async function expectSignedIn(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
@@ -105,7 +114,15 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
 
   await sheet.getByLabel('One-time code').fill(wrongCodeFor(code));
   await sheet.getByRole('button', { name: 'Continue' }).click();
-  await sheet.getByText(/^Invalid verification code\./).waitFor();
+  // the client's "Error" dialog is drawn above the sheet, and its "Ok" takes the click
+  const errorDialog = page.getByRole('dialog', { name: 'Error' });
+  await errorDialog.getByText(/^Invalid verification code\./).waitFor();
+  const ok = errorDialog.getByRole('button', { name: 'Ok' });
+  expect(await isTopmostAtCentre(ok)).toBe(true);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-wrong-code.png') });
+  await ok.click();
+  await errorDialog.waitFor({ state: 'detached' });
+  await sheet.getByLabel('One-time code').waitFor();
   expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
 
   await sheet.getByLabel('One-time code').fill(code);

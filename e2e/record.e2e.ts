@@ -81,8 +81,8 @@ async function openApp(): Promise<Page> {
 }
 
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
+  // the home tab's type cards open the record screen in their mode
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
@@ -203,8 +203,8 @@ it('records online and offline, sends each record once, and uses a custom catego
   await page.getByRole('button', { name: 'Create New Category', exact: true }).click();
   await page.getByLabel('Category Name').fill('Pet Care');
   await page.getByRole('button', { name: 'Create Category', exact: true }).click();
-  await page.getByText('Custom category created successfully', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // the message closes by itself; the picker stays open over it
+  await page.getByText('Custom category created successfully', { exact: true }).waitFor({ state: 'attached' });
   await page.getByLabel('Select Category', { exact: true }).getByRole('button', { name: 'Pet Care', exact: true }).click();
   await sheetGone(page, 'Select Category');
   await page.getByTestId('row-category').getByText('Pet Care').waitFor();

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { clearUser } from '../state/userSlice';
+import { clearLastSelectedWallet } from '../state/walletPreferencesSlice';
 import { ApiError, apiErrorFromAnswer } from './ApiError';
 import { failureForLog, pathForLog } from './logSafe';
 import { SessionManager } from './SessionManager';
@@ -52,7 +53,8 @@ export interface ApiResponseRecord {
 
 /** What the status modal's showError takes from the client. */
 export interface ErrorDialogOptions {
-  secondaryAction?: { label: string; action?: () => void };
+  // The status dialog's own action shape.
+  secondaryAction?: { label: string; onPress?: () => void };
   autoHide?: boolean;
 }
 
@@ -178,6 +180,8 @@ export class ApiClient {
   private async endExpiredSession(): Promise<void> {
     try {
       await SessionManager.clearSession();
+      // The next user must not start on the previous user's wallet.
+      this.dispatch(clearLastSelectedWallet());
       this.dispatch(clearUser());
     } catch (error) {
       console.error('❌ Failed to sign out after session expiry:', failureForLog(error));

@@ -48,6 +48,10 @@ export abstract class OfflineStore {
   queryTransactions(userId: string, query: TransactionQuery = {}) {
     return this.unit((s) => tx.queryTransactions(s, userId, query));
   }
+  /** The user's newest row not deleted whose local id or server id is `key`; found through the indexes. */
+  findTransactionByKey(userId: string, key: string) {
+    return this.unit((s) => tx.findTransactionByKey(s, userId, key));
+  }
   getTransactionByLocalId(id: string) {
     return this.unit((s) => tx.getTransactionByLocalId(s, id));
   }
@@ -78,6 +82,10 @@ export abstract class OfflineStore {
   /** Adds the signed amount to the balance; failures of its statements are only logged. */
   adjustWalletBalance(accNum: string, amount: number, userId?: string | null) {
     return this.unit((s) => wallets.adjustWalletBalance(s, accNum, amount, userId));
+  }
+  /** Adds the signed amount to the balance; fails when its statement fails (for changes made as one transaction). */
+  moveWalletBalance(accNum: string, amount: number, userId?: string | null) {
+    return this.unit((s) => wallets.moveWalletBalance(s, accNum, amount, userId));
   }
   updateWalletAccNum(oldAccNum: string, wallet: OfflineWalletInput) {
     return this.unit((s) => wallets.updateWalletAccNum(s, oldAccNum, wallet));
@@ -123,6 +131,9 @@ export abstract class OfflineStore {
 
   markWalletBalanceEdited(accNum: string, userId: string) {
     return this.unit((s) => book.markWalletBalanceEdited(s, accNum, userId));
+  }
+  clearWalletBalanceEdit(accNum: string) {
+    return this.unit((s) => book.clearWalletBalanceEdit(s, accNum));
   }
   hasWalletBalanceEdit(accNum: string) {
     return this.unit((s) => book.hasWalletBalanceEdit(s, accNum));

@@ -1,5 +1,6 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
 import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
+import { clearUnansweredCreation } from './syncBookkeeping';
 import { isoAt } from './storeSession';
 import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
 import type {
@@ -109,6 +110,7 @@ export async function updateTransaction(s: StoreSession, id: string, changes: Of
 export async function deleteTransaction(s: StoreSession, id: string): Promise<void> {
   try {
     await s.run('DELETE FROM offline_transactions WHERE id = ?', [id]);
+    await clearUnansweredCreation(s, 'transaction', id);
     console.info('✅ Transaction deleted:', id);
   } catch (error) {
     console.error('❌ Error deleting transaction:', error);
@@ -211,6 +213,21 @@ export async function queryTransactions(
     console.error('❌ Error getting transactions:', error);
     throw error;
   }
+}
+
+export async function findTransactionByKey(s: StoreSession, userId: string, key: string): Promise<OfflineTransactionRow | null> {
+  // two indexed look-ups (the primary key and the server id) rather than a scan of the user's rows
+  const rows = await s.all<OfflineTransactionRow>(
+    `SELECT * FROM offline_transactions WHERE id = ? AND user_id = ? AND deleted = 0
+     UNION ALL
+     SELECT * FROM offline_transactions WHERE server_id = ? AND user_id = ? AND deleted = 0`,
+    [key, userId, key, userId],
+  );
+  let best: OfflineTransactionRow | null = null;
+  for (const row of rows) {
+    if (!best || row.date > best.date || (row.date === best.date && row.time > best.time)) best = row;
+  }
+  return best;
 }
 
 export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {

@@ -5,6 +5,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiClient } from '../api';
 import { updateUser } from '../state';
 import { offlineDatabase } from './OfflineDatabase';
+import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
 import { integerOf, numberOf, plainTextOf, textOf } from './serverRecords';
 import { syncRuntime } from './syncRuntime';
@@ -33,6 +34,7 @@ import { noteBalanceMove, transactionWalletEffects, type WalletEffectSource } fr
 type Reply = Record<string, unknown> | null | undefined;
 
 const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const CREATION = 'transaction' as const;
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
@@ -127,8 +129,6 @@ class TransactionSyncService {
   isSyncing = false;
   isPulling = false;
   lastPullAt = 0;
-  // Bodies of creations sent without an answer: the server may hold any one of them under their key.
-  private unansweredCreations = new Map<string, Set<string>>();
   // Rows the sync run is sending right now: a change of one waits for the next run instead of racing it.
   private pushing = new Set<string>();
 
@@ -302,13 +302,26 @@ class TransactionSyncService {
 
   async findLocalTransactionByServerId(userId: string, id: number | string): Promise<OfflineTransactionRow | null> {
     try {
-      const key = String(id);
-      const rows = await offlineDatabase.getAllTransactions(userId);
-      return rows.find((row) => row.id === key || (row.server_id !== null && String(row.server_id) === key)) ?? null;
+      return await offlineDatabase.findTransactionByKey(userId, String(id));
     } catch (error) {
       console.error('❌ Error finding local transaction:', errorMessage(error));
       return null;
     }
+  }
+
+  /** Moves the balances of a local change inside its database transaction; a failure undoes the change. */
+  private async moveBalancesIn(store: OfflineStore, tx: WalletEffectSource, sign: 1 | -1): Promise<void> {
+    for (const [accNum, delta] of transactionWalletEffects(tx)) {
+      noteBalanceMove();
+      await store.moveWalletBalance(accNum, sign * delta, tx.user_id);
+    }
+  }
+
+  /** Takes a stored row's balance moves back and applies a payload's, inside one database transaction. */
+  private async replaceBalancesIn(store: OfflineStore, row: OfflineTransactionRow | null, next: WalletEffectSource) {
+    if (!row) return;
+    await this.moveBalancesIn(store, row, -1);
+    await this.moveBalancesIn(store, next, 1);
   }
 
   async saveTransaction(given: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
@@ -324,19 +337,32 @@ class TransactionSyncService {
       payload = withCurrentAccounts(payload);
       // Our own id tells a new row from one the duplicate guard handed back.
       const ownId = payload.id ? String(payload.id) : newLocalId();
-      const existing = payload.id ? await offlineDatabase.getTransactionByLocalId(ownId) : null;
-      id = await offlineDatabase.addTransaction({ ...this.normalizeTransactionForOffline(payload), id: ownId });
-      const isNewRow = id === ownId && !existing;
-
-      const copies = await this.copyImagesToLocalDir(id, imageUris);
-      if (copies.length > 0) await offlineDatabase.updateTransaction(id, { image_url: JSON.stringify(copies) });
-
-      // Balances follow the stored row once, whatever becomes of the push.
-      if (isNewRow) await this.applyLocalWalletAdjustments(payload);
-      else {
-        const row = await offlineDatabase.getTransactionByLocalId(id);
-        if (row && Number(row.synced) === 1) return { id, success: true };
+      const copies = await this.copyImagesToLocalDir(ownId, imageUris);
+      const values = this.normalizeTransactionForOffline(payload);
+      let saved: { id: string; alreadySent: boolean };
+      try {
+        // The row, its images and its balance moves: all or nothing, so a retry is safe.
+        saved = await offlineDatabase.executeInTransaction(async (store) => {
+          const existing = payload.id ? await store.getTransactionByLocalId(ownId) : null;
+          const rowId = await store.addTransaction({
+            ...values,
+            id: ownId,
+            ...(copies.length > 0 ? { image_url: JSON.stringify(copies) } : {}),
+          });
+          if (rowId === ownId && !existing) {
+            await this.moveBalancesIn(store, payload, 1);
+            return { id: rowId, alreadySent: false };
+          }
+          const held = await store.getTransactionByLocalId(rowId);
+          if (copies.length > 0 && held && !held.image_url) await store.updateTransaction(rowId, { image_url: JSON.stringify(copies) });
+          return { id: rowId, alreadySent: held !== null && Number(held.synced) === 1 };
+        });
+      } catch (error) {
+        await this.removeCopies(ownId, copies);
+        throw error;
       }
+      id = saved.id;
+      if (saved.alreadySent) return { id, success: true };
 
       // A wallet the server does not know yet: the sync run sends the row once the wallet has its number.
       if (namesProvisionalWallet(payload) || !(await this.isOnline())) return { id, success: true };
@@ -351,6 +377,16 @@ class TransactionSyncService {
     } catch (error) {
       console.warn('⚠️ Failed to sync immediately, will retry later:', errorMessage(error));
       return { id, success: false, error: asError(error) };
+    }
+  }
+
+  /** Copies made for a save that did not happen go again. */
+  private async removeCopies(localId: string, copies: string[]): Promise<void> {
+    if (copies.length === 0) return;
+    try {
+      await FileSystem.deleteAsync(receiptFolderFor(localId), { idempotent: true });
+    } catch (error) {
+      console.warn('⚠️ Could not remove receipt copies:', errorMessage(error));
     }
   }
 
@@ -375,20 +411,30 @@ class TransactionSyncService {
     return copies;
   }
 
-  /** POST of a creation under its local id, so a repeated send never makes a second record. */
-  private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<Reply> {
-    const sent = this.unansweredCreations.get(localId) ?? new Set<string>();
-    sent.add(JSON.stringify(body));
-    this.unansweredCreations.set(localId, sent);
+  /**
+   * POST of a creation under its local id, so a repeated send never makes a second record. The body
+   * is noted in the database before it goes (the server may hold it even when no answer comes, also
+   * across a restart); `staleEarlier` tells whether a different body went out under the key before.
+   */
+  private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<{ reply: Reply; staleEarlier: boolean }> {
+    const staleEarlier = await offlineDatabase.noteCreationSent(CREATION, localId, JSON.stringify(body));
     const reply = (await apiClient.post(ADD_TRANSACTION, body, {
       headers: { [IDEMPOTENCY_HEADER]: localId },
       suppressGlobalErrorModal: suppress,
     })) as Reply;
-    return reply;
+    return { reply, staleEarlier };
+  }
+
+  private creationUnanswered(localId: string): Promise<boolean> {
+    return offlineDatabase.hasUnansweredCreation(CREATION, localId);
+  }
+
+  private creationAnswered(localId: string): Promise<void> {
+    return offlineDatabase.clearUnansweredCreation(CREATION, localId);
   }
 
   async syncSingleTransaction(payload: TransactionPayload, localId: string): Promise<void> {
-    const reply = await this.postCreation(payload, localId, false);
+    const { reply } = await this.postCreation(payload, localId, false);
     if (reply?.success !== true) {
       throw new Error(typeof reply?.message === 'string' && reply.message ? reply.message : 'Failed to sync transaction');
     }
@@ -397,7 +443,7 @@ class TransactionSyncService {
 
   private async markCreated(localId: string, recordId: unknown): Promise<void> {
     if (isBlank(recordId)) {
-      this.unansweredCreations.delete(localId);
+      await this.creationAnswered(localId);
       await offlineDatabase.markAsSynced(localId);
       return;
     }
@@ -412,7 +458,7 @@ class TransactionSyncService {
     // The server id is written first: a pull from now on finds this row and makes no new one, and
     // one that came before is found below. Until written, the pending key lets a pull claim the record.
     await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
-    this.unansweredCreations.delete(localId);
+    await this.creationAnswered(localId);
     const row = await offlineDatabase.getTransactionByLocalId(localId);
     if (!row) return;
     const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
@@ -451,16 +497,10 @@ class TransactionSyncService {
           const reply = await this.retryWithBackoff(
             async () => {
               if (serverId !== null) return this.putRow(serverId, body);
-              const bodyText = JSON.stringify(body);
-              const earlier = [...(this.unansweredCreations.get(row.id) ?? [])];
-              const created = await this.postCreation(body, row.id, true);
+              const { reply: created, staleEarlier } = await this.postCreation(body, row.id, true);
               // An earlier creation may have reached the server with older values: the key hands back
               // that record, so bring it up to the row's current values.
-              if (
-                created?.success === true &&
-                !isBlank(created.record_id) &&
-                earlier.some((sent) => sent !== bodyText)
-              ) {
+              if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
                 serverId = String(created.record_id);
                 followedUp = true;
                 await this.adoptServerId(row.id, serverId, false);
@@ -479,7 +519,7 @@ class TransactionSyncService {
               const changedMeanwhile =
                 current !== null && JSON.stringify(this.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
               if (hadServerId || followedUp || isBlank(reply.record_id)) {
-                this.unansweredCreations.delete(row.id);
+                await this.creationAnswered(row.id);
                 if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
                 else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else if (changedMeanwhile) {
@@ -623,8 +663,7 @@ class TransactionSyncService {
         const resolved = await this.resolveUnansweredCreation(row);
         if (resolved === 'failed') return { success: false, error: new Error('Failed to delete transaction') };
         if (resolved === null) {
-          await this.revertTransactionWalletAdjustments(row);
-          await offlineDatabase.deleteTransaction(row.id);
+          await this.removeLocally(row.id, null);
           return { success: true };
         }
         return this.deleteOnServer(resolved, row, row.id);
@@ -633,13 +672,25 @@ class TransactionSyncService {
     }
 
     if (!localKey) return { success: false, error: new Error('Transaction not found locally') };
-    if (row) await this.revertTransactionWalletAdjustments(row);
-    if (serverKey || (row && (this.unansweredCreations.has(row.id) || this.pushing.has(row.id)))) {
-      await offlineDatabase.markTransactionForDeletion(localKey, serverKey ?? undefined);
+    if (serverKey || (row && ((await this.creationUnanswered(row.id)) || this.pushing.has(row.id)))) {
+      await this.removeLocally(localKey, serverKey ?? undefined);
       return { success: true, offlineQueued: true };
     }
-    await offlineDatabase.deleteTransaction(localKey);
+    await this.removeLocally(localKey, null);
     return { success: true };
+  }
+
+  /**
+   * Takes a row's balance moves back and deletes it (`serverKey` null) or queues its deletion, as one
+   * database transaction. A row already deleted moves no balance again.
+   */
+  private async removeLocally(localKey: string, serverKey: string | undefined | null): Promise<void> {
+    await offlineDatabase.executeInTransaction(async (store) => {
+      const current = await store.getTransactionByLocalId(localKey);
+      if (current && Number(current.deleted) !== 1) await this.moveBalancesIn(store, current, -1);
+      if (serverKey === null) await store.deleteTransaction(localKey);
+      else await store.markTransactionForDeletion(localKey, serverKey);
+    });
   }
 
   private async deleteOnServer(
@@ -654,8 +705,7 @@ class TransactionSyncService {
         throw error;
       })) as Reply;
       if (reply?.success === true) {
-        if (row) await this.revertTransactionWalletAdjustments(row);
-        if (localKey) await offlineDatabase.deleteTransaction(localKey);
+        if (localKey) await this.removeLocally(localKey, null);
         return { success: true };
       }
       return {
@@ -665,8 +715,7 @@ class TransactionSyncService {
     } catch (error) {
       // No answer: the server may have deleted it or not, so the deletion waits in the queue.
       if (httpStatus(error) === undefined && localKey) {
-        if (row) await this.revertTransactionWalletAdjustments(row);
-        await offlineDatabase.markTransactionForDeletion(localKey, serverKey);
+        await this.removeLocally(localKey, serverKey);
         return { success: true, offlineQueued: true, error: asError(error) };
       }
       return { success: false, error: asError(error) };
@@ -678,9 +727,9 @@ class TransactionSyncService {
    * the same key tells us its server id. Null: no creation was ever sent.
    */
   private async resolveUnansweredCreation(row: OfflineTransactionRow): Promise<string | null | 'failed'> {
-    if (!this.unansweredCreations.has(row.id)) return null;
+    if (!(await this.creationUnanswered(row.id))) return null;
     try {
-      const reply = await this.postCreation(this.buildApiPayloadFromLocal(row), row.id, true);
+      const { reply } = await this.postCreation(this.buildApiPayloadFromLocal(row), row.id, true);
       if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';
       const serverId = String(reply.record_id);
       await this.adoptServerId(row.id, serverId, false);
@@ -767,26 +816,19 @@ class TransactionSyncService {
         if (!row) forcedId = `edit_${id}_${syncRuntime.now()}`;
         imageUrls = await this.copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
       }
-      const moveBalances = async (): Promise<void> => {
-        if (row) {
-          await this.revertTransactionWalletAdjustments(row);
-          await this.applyLocalWalletAdjustments(payload);
-        } else {
-          console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
-        }
-      };
+      // The row's new values and its balance moves go as one database transaction.
+      const storeLocally = (): Promise<ServiceResult> =>
+        offlineDatabase.executeInTransaction(async (store) => {
+          await this.replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
+          return this.updateLocalIn(store, id, values, false, { imageUrls, forcedId });
+        });
 
       // A row the server has never acknowledged has no record there to change yet.
       const neverSent = row !== null && isBlank(row.server_id) && Number(row.synced) !== 1;
       const beingSent = row !== null && this.pushing.has(row.id);
       if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await this.isOnline())) {
-        if (row) {
-          await this.revertTransactionWalletAdjustments(row);
-          await this.applyLocalWalletAdjustments(payload);
-        } else {
-          console.warn('⚠️ Offline edit without local transaction - wallet balances may be inconsistent until next sync');
-        }
-        return this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        if (!row) console.warn('⚠️ Offline edit without local transaction - wallet balances may be inconsistent until next sync');
+        return await storeLocally();
       }
 
       try {
@@ -801,20 +843,25 @@ class TransactionSyncService {
           };
         }
         if (row) {
-          await offlineDatabase.updateTransaction(row.id, {
-            ...editedColumns(values),
-            synced: 1,
-            ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
+          await offlineDatabase.executeInTransaction(async (store) => {
+            const current = await store.getTransactionByLocalId(row.id);
+            await store.updateTransaction(row.id, {
+              ...editedColumns(values),
+              synced: 1,
+              ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
+            });
+            await this.replaceBalancesIn(store, current, payload);
           });
+        } else {
+          console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
         }
-        await moveBalances();
         return { success: true };
       } catch (error) {
         console.error('❌ Error updating transaction via API:', errorMessage(error));
         // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
         if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
-        await moveBalances();
-        const queued = await this.updateLocalTransaction(id, values, false, { imageUrls, forcedId });
+        if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
+        const queued = await storeLocally();
         return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
       }
     } catch (error) {
@@ -830,25 +877,35 @@ class TransactionSyncService {
     options: { imageUrls?: string[]; forcedId?: string } = {},
   ): Promise<ServiceResult> {
     try {
-      const userId = (values as { user_id?: string }).user_id ?? '';
-      const row = await this.findLocalTransactionByServerId(userId, id);
-      const imageColumn =
-        options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
-      if (row) {
-        await offlineDatabase.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
-        return { success: true };
-      }
-      await offlineDatabase.addTransaction({
-        ...values,
-        id: options.forcedId ?? `edit_${id}_${syncRuntime.now()}`,
-        server_id: String(id),
-        ...imageColumn,
-      });
-      return { success: true };
+      return await offlineDatabase.executeInTransaction((store) => this.updateLocalIn(store, id, values, alreadySynced, options));
     } catch (error) {
       console.error('❌ Error updating local transaction:', errorMessage(error));
       return { success: false, error: asError(error) };
     }
+  }
+
+  private async updateLocalIn(
+    store: OfflineStore,
+    id: number | string,
+    values: OfflineTransactionPayload,
+    alreadySynced: boolean,
+    options: { imageUrls?: string[]; forcedId?: string },
+  ): Promise<ServiceResult> {
+    const userId = (values as { user_id?: string }).user_id ?? '';
+    const row = await store.findTransactionByKey(userId, String(id));
+    const imageColumn =
+      options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
+    if (row) {
+      await store.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
+      return { success: true };
+    }
+    await store.addTransaction({
+      ...values,
+      id: options.forcedId ?? `edit_${id}_${syncRuntime.now()}`,
+      server_id: String(id),
+      ...imageColumn,
+    });
+    return { success: true };
   }
 
   async pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
@@ -911,10 +968,11 @@ class TransactionSyncService {
    * it takes its server id (and sends its current values next run) instead of a second row appearing.
    */
   private async claimOwnCreations(payloads: OfflineTransactionPayload[]): Promise<OfflineTransactionPayload[]> {
-    if (this.unansweredCreations.size === 0) return payloads;
+    const unanswered = await offlineDatabase.allUnansweredCreations(CREATION);
+    if (unanswered.length === 0) return payloads;
     const kept: OfflineTransactionPayload[] = [];
     for (const payload of payloads) {
-      const owner = isBlank(payload.server_id) ? undefined : this.unansweredOwnerOf(payload);
+      const owner = isBlank(payload.server_id) ? undefined : this.unansweredOwnerOf(payload, unanswered);
       if (owner) await this.adoptServerId(owner, String(payload.server_id), false);
       else kept.push(payload);
     }
@@ -939,18 +997,19 @@ class TransactionSyncService {
     return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
   }
 
-  private unansweredOwnerOf(payload: OfflineTransactionPayload): string | undefined {
-    for (const [localId, bodies] of this.unansweredCreations) {
-      for (const text of bodies) {
-        const sent = JSON.parse(text) as Partial<TransactionSyncPayload>;
-        if (
-          Number(sent.amount) === Number(payload.amount) &&
-          sent.date === payload.date &&
-          sent.time === payload.time &&
-          sent.transaction_type === payload.transaction_type
-        ) {
-          return localId;
-        }
+  private unansweredOwnerOf(
+    payload: OfflineTransactionPayload,
+    unanswered: { localKey: string; body: string }[],
+  ): string | undefined {
+    for (const { localKey, body } of unanswered) {
+      const sent = JSON.parse(body) as Partial<TransactionSyncPayload>;
+      if (
+        Number(sent.amount) === Number(payload.amount) &&
+        sent.date === payload.date &&
+        sent.time === payload.time &&
+        sent.transaction_type === payload.transaction_type
+      ) {
+        return localKey;
       }
     }
     return undefined;

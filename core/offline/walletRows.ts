@@ -79,6 +79,22 @@ export async function adjustWalletBalance(s: StoreSession, accNum: string, amoun
   }
 }
 
+/**
+ * Adds the signed amount to the balance as part of a local change: a wallet not held is skipped,
+ * and a failing statement fails, so the change it belongs to is undone with it.
+ */
+export async function moveWalletBalance(s: StoreSession, accNum: string, amount: number, userId?: string | null): Promise<void> {
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return;
+  const params: StoreValue[] = [amount, accNum];
+  let sql = 'UPDATE offline_wallets SET balance = COALESCE(balance, 0) + ? WHERE acc_num = ?';
+  if (userId) {
+    sql += ' AND user_id = ?';
+    params.push(userId);
+  }
+  const { changes } = await s.run(sql, params);
+  if (changes === 0) console.warn('⚠️ Wallet not found for balance update:', accNum);
+}
+
 export async function updateWalletAccNum(s: StoreSession, oldAccNum: string, wallet: OfflineWalletInput): Promise<void> {
   try {
     const { changes } = await s.run(

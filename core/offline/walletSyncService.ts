@@ -12,6 +12,7 @@ import { balanceMoveCount, netEffectOn } from './walletEffects';
 type Reply = Record<string, unknown> | null | undefined;
 
 const PROVISIONAL_PREFIX = 'local_';
+const CREATION = 'wallet' as const;
 const REMAP_POLL_MS = 100;
 
 function errorMessage(error: unknown): string | undefined {
@@ -66,8 +67,6 @@ export interface WalletSyncRunResult extends SyncRunResult {
 class WalletSyncService {
   isSyncing = false;
   walletRemapLock = new Set<string>();
-  // Creation bodies sent without an answer, by provisional number: the server may hold any one of them.
-  private unansweredCreations = new Map<string, Set<string>>();
   // Provisional numbers re-keyed while the app runs, for callers that still hold the old number.
   private rekeyed = new Map<string, string>();
   // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
@@ -149,12 +148,9 @@ class WalletSyncService {
       bank_name: row.bank_name ?? null,
       bank_code: row.bank_code ?? null,
     };
-    const text = JSON.stringify(body);
-    const sent = this.unansweredCreations.get(row.acc_num) ?? new Set<string>();
-    // an earlier body may be what the server keeps under this key
-    const stale = [...sent].some((earlier) => earlier !== text);
-    sent.add(text);
-    this.unansweredCreations.set(row.acc_num, sent);
+    // Noted in the database before it goes: the server may hold it even when no answer comes, also
+    // across a restart. An earlier, different body may be what the server keeps under this key.
+    const stale = await offlineDatabase.noteCreationSent(CREATION, row.acc_num, JSON.stringify(body));
     const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
       suppressGlobalErrorModal: true,
       headers: { 'Idempotency-Key': row.acc_num },
@@ -251,7 +247,6 @@ class WalletSyncService {
       const { accNum, body, stale } = await this.createOnServer(row, userId);
       // A reply without a number must not re-key the wallet to an empty one.
       if (!accNum) return false;
-      this.unansweredCreations.delete(provisional);
       let current = true;
       if (stale) {
         // The key may have handed back the wallet as an earlier body made it: send today's values.
@@ -272,15 +267,20 @@ class WalletSyncService {
     await offlineDatabase.executeInTransaction(async (store) => {
       // the row as it is now: transactions may have moved its balance since the run read it
       const current = await store.getWalletByAccNum(provisional, row.user_id);
+      // the creation is answered: the server's number stands for it from now on
+      await store.clearUnansweredCreation(CREATION, provisional);
       // deleted here meanwhile: its queued delete (or the caller) takes care of the server's copy
       if (!current) return;
       const created = { ...current, acc_num: accNum, synced, last_synced_at: nowIso() };
       if (isBlank(provisional) || provisional === accNum) {
         await store.addOrUpdateWallet(created);
-        return;
+      } else {
+        await store.updateWalletAccNum(provisional, created);
+        if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
       }
-      await store.updateWalletAccNum(provisional, created);
-      if (row.user_id) await store.remapWalletIdForTransactions(row.user_id, provisional, accNum);
+      // sent with its balance; when the follow-up failed, the next run's edit sends the balance again
+      if (synced) await store.clearWalletBalanceEdit(accNum);
+      else await store.markWalletBalanceEdited(accNum, current.user_id);
     });
     this.rekeyed.set(provisional, accNum);
   }
@@ -385,7 +385,7 @@ class WalletSyncService {
 
     // No creation of it was ever sent, nor is one on the way: the server cannot hold it.
     const creationOnTheWay = this.isWalletBeingRemapped(wallet.acc_num);
-    const creationSent = this.unansweredCreations.has(wallet.acc_num) || creationOnTheWay;
+    const creationSent = creationOnTheWay || (await offlineDatabase.hasUnansweredCreation(CREATION, wallet.acc_num));
     if (localOnly && !creationSent) {
       await offlineDatabase.deleteWallet(wallet.acc_num);
       return { success: true };
@@ -433,7 +433,6 @@ class WalletSyncService {
     try {
       const { accNum } = await this.createOnServer(row, userId);
       if (!accNum) return '';
-      this.unansweredCreations.delete(row.acc_num);
       await this.rekey(row, accNum);
       return accNum;
     } catch {
@@ -457,7 +456,7 @@ class WalletSyncService {
       try {
         let accNum = row.acc_num;
         if (isProvisionalAccount(row.acc_num) && !row.synced) {
-          if (!this.unansweredCreations.has(row.acc_num)) {
+          if (!(await offlineDatabase.hasUnansweredCreation(CREATION, row.acc_num))) {
             await offlineDatabase.deleteWallet(row.acc_num);
             continue;
           }

@@ -3,13 +3,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../core/api';
 import { rootReducer, type RootState, type UserState } from '../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../ui/components';
+import { GlobalStatusModal, StatusModalProvider, useStatusModal } from '../../ui/components';
 import { OverlayHost } from '../../ui/overlay';
 
 export interface TestRoute {
@@ -29,6 +29,17 @@ export interface RenderAuthStackOptions {
   initialRouteName: string;
   user?: Partial<UserState>;
   isDarkMode?: boolean;
+  /** Hands the client the status modal's showError, as the app's initialiser does. */
+  withClientDialogs?: boolean;
+}
+
+function ClientDialogs() {
+  const { showError } = useStatusModal();
+  useEffect(() => {
+    apiClient.setHooksCallbacks({ errorCallback: showError });
+    return () => apiClient.setHooksCallbacks({ errorCallback: null });
+  }, [showError]);
+  return null;
 }
 
 export function renderAuthStack(routes: TestRoute[], options: RenderAuthStackOptions) {
@@ -46,6 +57,7 @@ export function renderAuthStack(routes: TestRoute[], options: RenderAuthStackOpt
     <Provider store={store}>
       <OverlayHost>
         <StatusModalProvider>
+          {options.withClientDialogs ? <ClientDialogs /> : null}
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={options.initialRouteName} screenOptions={{ headerShown: false }}>
               {routes.map((route) => (

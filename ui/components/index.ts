@@ -58,3 +58,11 @@ export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsApp
 export { DEFAULT_ANALYZING_STEPS, ProcessingReceiptModal, useProcessingReceiptModal, type ProcessingReceiptModalProps } from './ProcessingReceiptModal';
 export { ReceiptResultModal, itemPriceText, summaryNotes, type ReceiptResultModalProps } from './ReceiptResultModal';
 export { ProcessingVoiceModal, type ProcessingVoiceModalProps } from './ProcessingVoiceModal';
+export {
+  OTPVerificationModal,
+  OTP_LENGTH,
+  OTP_MESSAGES,
+  RESEND_WAIT_SECONDS,
+  useOTPVerificationModal,
+  type OTPVerificationModalProps,
+} from './OTPVerificationModal';

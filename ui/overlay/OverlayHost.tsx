@@ -1,19 +1,22 @@
 import { createContext, useContext, useId, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayStore } from './overlayStore';
+import { OverlayStore, ROOT_LAYER } from './overlayStore';
 
 const OverlayContext = createContext<OverlayStore | null>(null);
 
-function OverlayLayers({ store }: { store: OverlayStore }) {
-  const entries = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+function OverlayLayers({ store, layerId }: { store: OverlayStore; layerId: string }) {
+  const { entries, topLayer } = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  if (topLayer !== layerId) return null;
   return (
     <>
       {entries.map((entry) => (
         <View
           key={entry.id}
           testID="overlay-layer"
-          pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: entry.zIndex }]}>
+          pointerEvents="box-none"
+          style={[StyleSheet.absoluteFill, { zIndex: entry.zIndex }]}
+        >
           {entry.element}
         </View>
       ))}
@@ -28,9 +31,36 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     <OverlayContext.Provider value={store}>
       <View style={styles.root}>
         {children}
-        <OverlayLayers store={store} />
+        <OverlayLayers store={store} layerId={ROOT_LAYER} />
       </View>
     </OverlayContext.Provider>
+  );
+}
+
+export interface OverlayLayerProps {
+  /** While false the layer hands the overlays back to the layer beneath (a sheet on its way out). */
+  active?: boolean;
+}
+
+/**
+ * Put last inside anything drawn in a window of its own (a `Modal`): while it is mounted and active, the
+ * status dialog and the toast are drawn here, above that window's content, instead of under it.
+ */
+export function OverlayLayer({ active = true }: OverlayLayerProps) {
+  const store = useContext(OverlayContext);
+  const id = useId();
+
+  useLayoutEffect(() => {
+    if (!store || !active) return undefined;
+    store.pushLayer(id);
+    return () => store.removeLayer(id);
+  }, [store, id, active]);
+
+  if (!store) return null;
+  return (
+    <View testID="overlay-window-layer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <OverlayLayers store={store} layerId={id} />
+    </View>
   );
 }
 
@@ -40,7 +70,7 @@ export interface OverlayPortalProps {
   zIndex?: number;
 }
 
-/** Renders nothing in place; its children appear in the nearest `OverlayHost`. */
+/** Renders nothing in place; its children appear in the top layer of the nearest `OverlayHost`. */
 export function OverlayPortal({ children, zIndex = 0 }: OverlayPortalProps) {
   const store = useContext(OverlayContext);
   if (!store) throw new Error('OverlayPortal must be used within an OverlayHost');

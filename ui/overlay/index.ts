@@ -1,1 +1,1 @@
-export { OverlayHost, OverlayPortal, type OverlayPortalProps } from './OverlayHost';
+export { OverlayHost, OverlayLayer, OverlayPortal, type OverlayLayerProps, type OverlayPortalProps } from './OverlayHost';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { netInfoStandIn } from '../../../test';
 import { APP_COLORS } from '../../../ui/theme';
-import { buildCrashReportOptions, initCrashReports } from '../crashReports';
+import { buildCrashReportOptions, initCrashReports, scrubBreadcrumb, scrubEvent, withoutQuery } from '../crashReports';
 import { buildReachabilityConfig, configureNetworkReachability } from '../networkReachability';
 import { buildToastConfig } from '../toastConfig';
 
@@ -19,7 +19,7 @@ describe('crash reports', () => {
     const options = buildCrashReportOptions(dsn)!;
     expect(options).toMatchObject({
       dsn,
-      sendDefaultPii: true,
+      sendDefaultPii: false,
       enableLogs: true,
       replaysSessionSampleRate: 0.1,
       replaysOnErrorSampleRate: 1,
@@ -32,6 +32,38 @@ describe('crash reports', () => {
     expect(initCrashReports(dsn, init)).toBe(true);
     expect(initCrashReports(dsn, init)).toBe(true);
     expect(init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('crash report contents', () => {
+  it.each([
+    ['http://api.test/user/verify_otp?email=ann%40example.com&otp_code=123456', 'http://api.test/user/verify_otp'],
+    ['/user/get_otp?email=a%40b.co', '/user/get_otp'],
+    ['http://web.test/#/reset?code=1', 'http://web.test/'],
+    ['http://api.test/health', 'http://api.test/health'],
+  ])('%s is reported as %s', (url, expected) => {
+    expect(withoutQuery(url)).toBe(expected);
+  });
+
+  it('keeps no address, code or user detail in an event or its breadcrumbs', () => {
+    const options = buildCrashReportOptions('https://key@ingest.example.io/1')!;
+    type SentEvent = Parameters<NonNullable<typeof options.beforeSend>>[0];
+    const event = options.beforeSend!(
+      {
+        type: undefined,
+        request: { url: 'http://api.test/user/verify_otp?email=a%40b.co&otp_code=123456', query_string: 'email=a%40b.co' },
+        user: { id: 'u-1', email: 'a@b.co', ip_address: '10.0.0.1' },
+        breadcrumbs: [{ category: 'fetch', data: { url: 'http://api.test/user/get_otp?email=a%40b.co', method: 'POST' } }],
+      } as SentEvent,
+      {},
+    ) as unknown as Record<string, unknown>;
+    expect(JSON.stringify(event)).not.toMatch(/a%40b\.co|a@b\.co|123456|10\.0\.0\.1/);
+    expect(event).toMatchObject({ request: { url: 'http://api.test/user/verify_otp' }, user: { id: 'u-1' } });
+    expect(scrubBreadcrumb({ category: 'navigation', data: { from: '/a?x=1', to: '/b?y=2' } }).data).toEqual({
+      from: '/a',
+      to: '/b',
+    });
+    expect(scrubEvent({ type: undefined } as SentEvent).request).toBeUndefined();
   });
 });
 

@@ -3,6 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { alertStandIn, netInfoStandIn, startHttpStub, type HttpStub } from '../../../test';
 import { createAppStore } from '../../state/store';
 import { updateUser } from '../../state/userSlice';
+import { setLastSelectedWallet } from '../../state/walletPreferencesSlice';
+import type { WalletRecord } from '../types';
 import { ApiClient, isFormDataBody, isPublicEndpoint } from '../ApiClient';
 import { ApiError } from '../ApiError';
 import { SessionManager } from '../SessionManager';
@@ -341,6 +343,7 @@ describe('403 and the "Session Expired" alert', () => {
     const { store } = createAppStore();
     client.setHooksCallbacks({ errorCallback: showError, dispatchCallback: store.dispatch });
     store.dispatch(updateUser({ id: 'u-1', name: 'Ayesha', hasCompletedOnboarding: true }));
+    store.dispatch(setLastSelectedWallet({ acc_num: 'acc-1', acc_name: 'Cash' } as WalletRecord));
     await SessionManager.storeSession('u-1', 'tok-1');
     stub.setHandler(() => ({ status: 403, body: { message: 'Forbidden' } }));
 
@@ -357,6 +360,7 @@ describe('403 and the "Session Expired" alert', () => {
     await waitForAlertLowered();
     await expect(SessionManager.getSession()).resolves.toEqual({ userId: null, sessionToken: null });
     expect(store.getState().user).toMatchObject({ id: null, name: null, hasCompletedOnboarding: true });
+    expect(store.getState().walletPreferences.lastSelectedWallet).toBeNull();
 
     await expect(client.get('/d')).rejects.toMatchObject({ status: 403 });
     expect(alertStandIn.open).toHaveLength(1);

@@ -14,19 +14,44 @@ import { transactionWalletEffects } from '../walletEffects';
 import { walletSyncService } from '../walletSyncService';
 import { makeTestStore } from '../../../test/offlineFixtures';
 import { netInfoStandIn } from '../../../test';
+import { parseSeedList } from '../../../test/reliabilitySeeds';
 
 const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
+// CI runs both modes: sequential (each sync ends before the user goes on) and concurrent (syncs run
+// on while the user goes on, as they do in the app)
 const CI_SEEDS = [1, 2, 3];
-// RELIABILITY_CONCURRENT=1 lets syncs run on while the user goes on, as they do in the app; this mode
-// still finds races between a running sync and the user's changes, so CI runs the sequential one
-const CONCURRENT = process.env.RELIABILITY_CONCURRENT === '1';
+const CI_CONCURRENT_SEEDS = [4, 5];
 
-function seedsToRun(): number[] {
+type Mode = 'sequential' | 'concurrent';
+
+/** RELIABILITY_SEEDS picks the seeds ("4,5", "1-10"); RELIABILITY_CONCURRENT=1 or 0 picks one mode. */
+function runsToDo(): [Mode, number][] {
   const given = process.env.RELIABILITY_SEEDS;
-  if (!given) return CI_SEEDS;
-  const [from, to] = given.split('-').map(Number);
-  if (to === undefined) return [from!];
-  return Array.from({ length: to - from! + 1 }, (_, i) => from! + i);
+  const chosen = process.env.RELIABILITY_CONCURRENT;
+  if (chosen !== undefined && chosen !== '0' && chosen !== '1') {
+    throw new Error(`RELIABILITY_CONCURRENT must be 0 or 1, got "${chosen}"`);
+  }
+  const modes: Mode[] = chosen === '1' ? ['concurrent'] : chosen === '0' ? ['sequential'] : ['sequential', 'concurrent'];
+  const runs: [Mode, number][] = [];
+  for (const mode of modes) {
+    const seeds = given ? parseSeedList(given) : mode === 'concurrent' ? CI_CONCURRENT_SEEDS : CI_SEEDS;
+    for (const seed of seeds) runs.push([mode, seed]);
+  }
+  return runs;
+}
+
+/** What an app restart loses: the services' memory of the session. The database stays. */
+function forgetServiceMemory(): void {
+  const wallets = walletSyncService as unknown as { rekeyed: Map<string, string>; editGenerations: Map<string, number> };
+  wallets.rekeyed.clear();
+  wallets.editGenerations.clear();
+  walletSyncService.walletRemapLock.clear();
+  walletSyncService.isSyncing = false;
+  const transactions = transactionSyncService as unknown as { pushing: Set<string> };
+  transactions.pushing.clear();
+  transactionSyncService.isSyncing = false;
+  transactionSyncService.isPulling = false;
+  transactionSyncService.lastPullAt = 0;
 }
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -69,7 +94,8 @@ interface ModelWallet {
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
-async function runSeed(seed: number): Promise<{ operations: number; counts: Record<string, number> }> {
+async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; counts: Record<string, number> }> {
+  const CONCURRENT = mode === 'concurrent';
   const rng = randomFrom(seed);
   const server: RunningServer = await startServer({ printCodes: false });
   const trail: string[] = [];
@@ -222,6 +248,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
           if (!target) return;
           const held = await heldWallet(target.name);
           const newBalance = rng.chance(0.5) ? cents(rng.int(0, 200000) / 100) : Number(held.balance);
+          const balanceChanged = newBalance !== Number(held.balance);
           const result = await walletSyncService.updateWallet(userId, held, {
             acc_name: target.name,
             icon_name: rng.pick(['wallet.svg', 'coins-fill.svg']),
@@ -231,7 +258,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
             general_bank_id: null,
             bank_name: null,
             bank_code: null,
-          });
+          }, { balanceChanged });
           trail.push(`  ${target.name} ${held.acc_num} balance ${newBalance} -> ${JSON.stringify(result)}`);
           target.base = newBalance - liveEffectOn(target.name);
         },
@@ -313,6 +340,19 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
           if (!online) return;
           const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, store.getState().user.serverCursor);
           trail.push(`  ${JSON.stringify(pulled)}`);
+        },
+      ],
+      restart: [
+        2,
+        async () => {
+          // the app closes with what it has stored and opens again: the store, the services' memory and
+          // the cursor in the persisted state (which survives). A sync under way is let finish first.
+          await syncInFlight;
+          await offlineDatabase.db?.closeAsync();
+          offlineDatabase.db = null;
+          forgetServiceMemory();
+          await offlineDatabase.init();
+          trail.push('  restarted');
         },
       ],
       serverFault: [
@@ -459,7 +499,7 @@ async function runSeed(seed: number): Promise<{ operations: number; counts: Reco
     trail.unshift(...problems);
     if (problems.length > 0) {
       throw new Error(
-        `Reliability seed ${seed} failed (replay: RELIABILITY_SEEDS=${seed}):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}`,
+        `Reliability seed ${seed} (${mode}) failed (replay: RELIABILITY_SEEDS=${seed} RELIABILITY_CONCURRENT=${CONCURRENT ? 1 : 0}):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}`,
       );
     }
     return { operations: OPERATIONS, counts };
@@ -486,8 +526,8 @@ describe('device and server agree after a long run of operations, outages and fa
   });
   afterEach(() => setSyncRuntime(null));
 
-  it.each(seedsToRun())('seed %i', async (seed) => {
-    const { operations, counts } = await runSeed(seed);
-    process.stdout.write(`reliability seed ${seed}: ${operations} operations ${JSON.stringify(counts)}\n`);
+  it.each(runsToDo())('%s, seed %i', async (mode, seed) => {
+    const { operations, counts } = await runSeed(seed, mode);
+    process.stdout.write(`reliability seed ${seed} (${mode}): ${operations} operations ${JSON.stringify(counts)}\n`);
   }, 300_000);
 });

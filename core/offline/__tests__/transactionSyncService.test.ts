@@ -171,6 +171,106 @@ describe('saveTransaction', () => {
   });
 });
 
+describe('local changes are all or nothing', () => {
+  // a real failure of one statement of the change, raised by SQLite itself
+  const failOn = (name: string, when: string) =>
+    offlineDatabase.db!.execAsync(`CREATE TRIGGER ${name} ${when} BEGIN SELECT RAISE(ABORT, 'disk full'); END;`);
+  const stopFailing = (name: string) => offlineDatabase.db!.execAsync(`DROP TRIGGER IF EXISTS ${name};`);
+  afterEach(async () => {
+    for (const name of ['fail_images', 'fail_balance', 'fail_row']) await stopFailing(name);
+  });
+
+  it('a save whose image list cannot be written keeps nothing, and the retry moves the balance once', async () => {
+    netInfoStandIn.goOffline();
+    const picked = fileSystemStandIn.writeFixture('picked/a.jpg', 'a');
+    const payload = payloadFixture({ id: 'local_fixed_1', amount: 40 });
+    await failOn('fail_images', 'BEFORE INSERT ON offline_transactions WHEN NEW.image_url IS NOT NULL');
+    await failOn('fail_row', 'BEFORE UPDATE OF image_url ON offline_transactions WHEN NEW.image_url IS NOT NULL');
+    await expect(transactionSyncService.saveTransaction(payload, [picked])).rejects.toThrow(/disk full/);
+    expect(await row('local_fixed_1')).toBeNull();
+    expect(await balances()).toEqual([1000, 1000]);
+
+    await stopFailing('fail_images');
+    await stopFailing('fail_row');
+    const { id } = await transactionSyncService.saveTransaction(payload, [picked]);
+    expect(id).toBe('local_fixed_1');
+    expect(JSON.parse((await row(id))!.image_url!)).toHaveLength(1);
+    expect(await balances()).toEqual([960, 1000]);
+  });
+
+  it('a save whose balance move fails stores no row', async () => {
+    netInfoStandIn.goOffline();
+    await failOn('fail_balance', 'BEFORE UPDATE OF balance ON offline_wallets');
+    await expect(transactionSyncService.saveTransaction(payloadFixture({ amount: 40 }))).rejects.toThrow(/disk full/);
+    expect(await offlineDatabase.getTransactionCount(USER_ID)).toBe(0);
+  });
+
+  it('an offline delete whose mark fails leaves the balance, and the retry reverts it once', async () => {
+    const { id } = await storedRow({ amount: 30 }, { server_id: '9', synced: true });
+    await offlineDatabase.adjustWalletBalance('A1', -30);
+    netInfoStandIn.goOffline();
+    await failOn('fail_row', 'BEFORE UPDATE ON offline_transactions');
+    await expect(transactionSyncService.deleteTransaction({ transactionId: 9, localId: id, userId: USER_ID })).rejects.toThrow(/disk full/);
+    expect(await balances()).toEqual([970, 1000]);
+    expect(await row(id)).toMatchObject({ deleted: 0 });
+
+    await stopFailing('fail_row');
+    expect(await transactionSyncService.deleteTransaction({ transactionId: 9, localId: id, userId: USER_ID })).toEqual({
+      success: true,
+      offlineQueued: true,
+    });
+    // a second delete of the same row moves nothing again
+    await transactionSyncService.deleteTransaction({ transactionId: 9, localId: id, userId: USER_ID });
+    expect(await balances()).toEqual([1000, 1000]);
+  });
+
+  it('an offline edit whose row write fails moves no balance, and the retry moves it once', async () => {
+    const { id, payload } = await storedRow({ amount: 30 }, { server_id: '9', synced: true });
+    await offlineDatabase.adjustWalletBalance('A1', -30);
+    netInfoStandIn.goOffline();
+    await failOn('fail_row', 'BEFORE UPDATE ON offline_transactions');
+    const edited = { ...payload, amount: 50 };
+    expect(await transactionSyncService.updateTransaction(9, edited)).toMatchObject({ success: false });
+    expect(await balances()).toEqual([970, 1000]);
+
+    await stopFailing('fail_row');
+    expect(await transactionSyncService.updateTransaction(9, edited)).toEqual({ success: true });
+    expect(await balances()).toEqual([950, 1000]);
+    expect(await row(id)).toMatchObject({ amount: 50, synced: 0 });
+  });
+});
+
+describe('after an app restart', () => {
+  it('a creation whose answer was lost is still known, so deleting it asks the server instead of leaving an orphan', async () => {
+    serve(() => ({ drop: true }));
+    const { id, success } = await transactionSyncService.saveTransaction(payloadFixture({ amount: 25 }));
+    expect(success).toBe(false);
+
+    // the app closes; a fresh start loads every module again on the same database file
+    await offlineDatabase.db?.closeAsync();
+    offlineDatabase.db = null;
+    let restarted!: { tx: typeof transactionSyncService; api: typeof apiClient; db: typeof offlineDatabase };
+    jest.isolateModules(() => {
+      restarted = {
+        tx: require('../transactionSyncService').transactionSyncService,
+        api: require('../../api').apiClient,
+        db: require('../OfflineDatabase').offlineDatabase,
+      };
+    });
+    restarted.api.baseURL = stub.url;
+    serve((req) => ({ body: req.method === 'POST' ? { success: true, record_id: 81 } : { success: true } }));
+    stub.requests.length = 0;
+
+    expect(await restarted.tx.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID })).toEqual({ success: true });
+    expect(stub.requests.map((r) => `${r.method} ${r.url} ${r.headers['idempotency-key'] ?? ''}`.trim())).toEqual([
+      `POST /user/transactions ${id}`,
+      'DELETE /user/record/81',
+    ]);
+    expect(await restarted.db.getTransactionByLocalId(id)).toBeNull();
+    await restarted.db.db?.closeAsync();
+  });
+});
+
 describe('updateTransaction', () => {
   it('offline, a held row has its old amounts reverted before the new ones apply', async () => {
     netInfoStandIn.goOffline();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { changePassword } from '../../../core/api';
 import { useAppSelector } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook, type FieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';
 import { useNewPasswordFields } from '../useNewPasswordFields';

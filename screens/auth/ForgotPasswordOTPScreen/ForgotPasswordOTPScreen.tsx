@@ -5,7 +5,7 @@ import { Button } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { PlainAuthPage } from '../components';
 import { getStyles } from './styles';
-import { useForgotPasswordOTPScreen, type ForgotPasswordOTPScreenProps } from './useForgotPasswordOTPScreen';
+import { CODE_BOXES, useForgotPasswordOTPScreen, type ForgotPasswordOTPScreenProps } from './useForgotPasswordOTPScreen';
 
 export function ForgotPasswordOTPScreen(props: ForgotPasswordOTPScreenProps) {
   const { colors, isDarkMode } = useTheme();
@@ -43,8 +43,12 @@ export function ForgotPasswordOTPScreen(props: ForgotPasswordOTPScreenProps) {
             value={digit}
             onChangeText={(text) => handleOtpChange(text, index)}
             onKeyPress={(event) => handleKeyPress(event, index)}
-            maxLength={1}
-            keyboardType="numeric"
+            // Room for a pasted code, which the hook spreads over the boxes.
+            maxLength={CODE_BOXES}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
             selectTextOnFocus
             accessibilityLabel={`Code digit ${index + 1}`}
             style={[styles.box, digit !== '' && styles.boxFilled]}

@@ -3,21 +3,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { VERIFY_OTP, apiClient, getOTP, type ApiReply } from '../../../core/api';
+import { apiClient, getOTP, verifyOtpPath, type ApiReply } from '../../../core/api';
 import { useStatusModal } from '../../../ui/components';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export type ForgotPasswordOTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'OTPScreen'>;
 
 export const CODE_BOXES = 6;
+export const RESEND_WAIT_SECONDS = 60;
 const EMPTY_CODE = Array<string>(CODE_BOXES).fill('');
+
+/**
+ * The boxes after box `index` reported `text`: digits only; a second digit typed beside the one already
+ * there replaces it; several digits (a paste) fill this box and the ones after it.
+ */
+export function applyBoxText(current: string[], index: number, text: string): { digits: string[]; focus: number } {
+  const typed = text.replace(/[^0-9]/g, '');
+  const previous = current[index] ?? '';
+  let incoming = typed;
+  if (typed.length === 2 && previous !== '') {
+    if (typed.startsWith(previous)) incoming = typed.slice(1);
+    else if (typed.endsWith(previous)) incoming = typed.slice(0, 1);
+  }
+  if (incoming.length <= 1) {
+    if (text !== '' && incoming === '') return { digits: current, focus: index };
+    const digits = current.map((digit, i) => (i === index ? incoming : digit));
+    return { digits, focus: incoming !== '' && index < CODE_BOXES - 1 ? index + 1 : index };
+  }
+  const spread = incoming.slice(0, CODE_BOXES - index).split('');
+  const digits = current.map((digit, i) => (i >= index && i - index < spread.length ? spread[i - index]! : digit));
+  return { digits, focus: Math.min(index + spread.length, CODE_BOXES - 1) };
+}
 
 export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPasswordOTPScreenProps) {
   const { email = '', userExists } = (route.params ?? {}) as Partial<AuthStackParamList['OTPScreen']>;
   const { showError, showSuccess } = useStatusModal();
   const [digits, setDigits] = useState<string[]>(EMPTY_CODE);
   const [verifying, setVerifying] = useState(false);
-  const [countdown, setCountdown] = useState(0);
+  // The previous screen has just sent a code, and the server takes no new request for 60 s.
+  const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
   const [resending, setResending] = useState(false);
   const boxRefs = useRef<(TextInput | null)[]>([]);
 
@@ -27,14 +51,20 @@ export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPassword
     return () => clearTimeout(tick);
   }, [countdown]);
 
-  const handleOtpChange = useCallback((text: string, index: number) => {
-    setDigits((current) => current.map((digit, i) => (i === index ? text : digit)));
-    if (text !== '' && index < CODE_BOXES - 1) boxRefs.current[index + 1]?.focus();
-  }, []);
+  const handleOtpChange = useCallback(
+    (text: string, index: number) => {
+      const next = applyBoxText(digits, index, text);
+      setDigits(next.digits);
+      if (next.focus !== index) boxRefs.current[next.focus]?.focus();
+    },
+    [digits],
+  );
 
   const handleKeyPress = useCallback(
     (event: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
       if (event.nativeEvent.key === 'Backspace' && digits[index] === '' && index > 0) {
+        // In a browser the key's own deletion would otherwise land in the box that just took the focus.
+        event.preventDefault();
         boxRefs.current[index - 1]?.focus();
       }
     },
@@ -53,9 +83,7 @@ export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPassword
         console.error('❌ Failed', 'OTP Failed');
         return;
       }
-      const reply = await apiClient.post<ApiReply>(
-        `${VERIFY_OTP}?email=${encodeURIComponent(lowerEmail)}&otp_code=${encodeURIComponent(code)}`,
-      );
+      const reply = await apiClient.post<ApiReply>(verifyOtpPath(lowerEmail, code));
       if (reply.success === true) {
         navigation.navigate('ChangePassword', { email: lowerEmail, otpCode: code, userExists: 'true' });
         setDigits(EMPTY_CODE);
@@ -74,7 +102,7 @@ export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPassword
     setResending(true);
     try {
       await getOTP(lowerEmail);
-      setCountdown(60);
+      setCountdown(RESEND_WAIT_SECONDS);
       showSuccess('Success', 'OTP resent successfully!', { secondaryAction: { label: 'OK' } });
     } catch (error) {
       showError('Error', failureMessage(error) ?? 'Failed to resend OTP', { secondaryAction: { label: 'Dismiss' } });

@@ -4,6 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 import { Button } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { PlainAuthPage } from '../components';
+import { EMAIL_FIELD_PROPS } from '../emailFieldProps';
 import { fieldLookStyle, pickFieldLook } from '../fieldLook';
 import { getStyles } from './styles';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
@@ -26,9 +27,7 @@ export function ForgotPasswordScreen() {
         placeholder="Email"
         placeholderTextColor={colors.darkLighter}
         accessibilityLabel="Email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...EMAIL_FIELD_PROPS}
         style={[styles.input, look]}
       />
       <View style={styles.buttonSpacing}>

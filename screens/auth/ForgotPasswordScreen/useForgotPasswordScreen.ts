@@ -5,15 +5,15 @@ import { Keyboard } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { getOTP, getUserByEmail } from '../../../core/api';
-import { RESET_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { isValidEmail } from '../emailPatterns';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export function useForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList, 'ForgotPassword'>>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const isEmailValid = RESET_EMAIL_PATTERN.test(email);
+  const isEmailValid = isValidEmail(email);
 
   const handleContinue = useCallback(async () => {
     Keyboard.dismiss();

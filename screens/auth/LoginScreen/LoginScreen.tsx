@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Button, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordInput } from '../components';
+import { EMAIL_FIELD_PROPS } from '../emailFieldProps';
 import { getStyles } from './styles';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -48,9 +49,7 @@ export function LoginScreen() {
           placeholder="Email"
           placeholderTextColor={colors.darkLighter}
           accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD_PROPS}
           style={styles.input}
         />
         {emailMessage !== '' && <Text style={styles.message}>{emailMessage}</Text>}

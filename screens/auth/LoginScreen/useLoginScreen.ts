@@ -7,8 +7,8 @@ import { SessionManager, apiClient, type AuthReply } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
-import { INVALID_EMAIL_MESSAGE, SIGN_IN_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../emailPatterns';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export const SIGN_IN_PASSWORD_MESSAGE = 'Password must be at least 6 characters long.';
 
@@ -28,7 +28,7 @@ export function useLoginScreen() {
   const handleSignIn = useCallback(async () => {
     setLoading(true);
     let failed = false;
-    if (email !== '' && SIGN_IN_EMAIL_PATTERN.test(email)) {
+    if (isValidEmail(email)) {
       setEmailMessage('');
     } else {
       setEmailMessage(INVALID_EMAIL_MESSAGE);

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { apiClient, type ApiReply } from '../../../core/api';
 import { useStatusModal } from '../../../ui/components';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';
 import { useNewPasswordFields } from '../useNewPasswordFields';

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ScreenWrapper } from '../../../ui/components';
+import { Button, OTPVerificationModal, ScreenWrapper } from '../../../ui/components';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordField } from '../components';
+import { EMAIL_FIELD_PROPS } from '../emailFieldProps';
 import { fieldLookStyle } from '../fieldLook';
-import { OTPVerificationModal } from '../OTPVerificationModal';
 import { PASSWORD_HINT } from '../passwordRule';
 import { NAME_MAX_LENGTH } from './signupRules';
 import { getStyles } from './styles';
@@ -60,9 +60,7 @@ export function Signup() {
           placeholder="Enter your email address"
           placeholderTextColor={colors.darkLighter}
           accessibilityLabel="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_FIELD_PROPS}
           style={[styles.input, look('email')]}
         />
         {form.messages.email !== '' ? (
@@ -108,9 +106,9 @@ export function Signup() {
 
         <Pressable
           onPress={form.toggleTerms}
-          accessibilityRole="checkbox"
-          accessibilityLabel="I agree to the Terms & Conditions and Privacy Policy"
-          accessibilityState={{ checked: form.termsAccepted }}
+          role="checkbox"
+          aria-checked={form.termsAccepted}
+          aria-label="I agree to the Terms & Conditions and Privacy Policy"
           style={styles.termsRow}
         >
           <View style={[styles.checkbox, form.termsAccepted ? styles.checkboxTicked : styles.checkboxEmpty]}>

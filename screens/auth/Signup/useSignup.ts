@@ -8,8 +8,8 @@ import { SIGNUP, SessionManager, apiClient, type AuthReply, type ServerUser } fr
 import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { useThemeChip } from '../components';
-import { INVALID_EMAIL_MESSAGE, SIGN_UP_EMAIL_PATTERN } from '../emailPatterns';
-import { failureMessage } from '../failureMessage';
+import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../emailPatterns';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '../legalSite';
@@ -56,7 +56,7 @@ export function useSignup() {
   const handleEmailChange = useCallback(
     (text: string) => {
       setEmail(text);
-      if (attempted && SIGN_UP_EMAIL_PATTERN.test(text)) setEmailMessage('');
+      if (attempted && isValidEmail(text)) setEmailMessage('');
     },
     [attempted],
   );
@@ -86,7 +86,7 @@ export function useSignup() {
       return false;
     }
     setNameMessage('');
-    if (email === '' || !SIGN_UP_EMAIL_PATTERN.test(email)) {
+    if (!isValidEmail(email)) {
       setEmailMessage(INVALID_EMAIL_MESSAGE);
       return false;
     }
@@ -168,7 +168,7 @@ export function useSignup() {
 
   const trimmedName = fullName.trim();
   const showNameHint = nameMessage === '' && nameLooksGood(trimmedName);
-  const showEmailHint = emailMessage === '' && SIGN_UP_EMAIL_PATTERN.test(email);
+  const showEmailHint = emailMessage === '' && isValidEmail(email);
   const showPasswordHint = passwordMessage === '' && meetsPasswordRule(password);
   const showConfirmationHint = confirmationMessage === '' && confirmation !== '' && confirmation === password;
 

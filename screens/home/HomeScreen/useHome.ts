@@ -77,6 +77,8 @@ export function useHome() {
   const firstLoadEnded = useRef(false);
   const mounted = useRef(true);
   const latest = useRef<Record<Kind, number>>({ profile: 0, setup: 0, wallets: 0, transactions: 0, stats: 0 });
+  // Whether the newest load found the device offline, or its reachability not yet known.
+  const lastLoadOffline = useRef(false);
   useEffect(() => {
     userRef.current = userData;
   }, [userData]);
@@ -109,6 +111,7 @@ export function useHome() {
       if (!firstLoadEnded.current) setLoading(true);
       try {
         const online = await checkOnline();
+        lastLoadOffline.current = !online;
         const user = userRef.current;
         const userId = user.id;
         if (userId) {
@@ -230,6 +233,19 @@ export function useHome() {
       if (String(event.target ?? '').includes('Home')) void loadHomeData();
     });
   }, [isOnline, loadHomeData, tabNavigation]);
+
+  // A load made before the device had reported its reachability read the device only; once the
+  // internet is known to be reachable, load again from the server.
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected === true && state.isInternetReachable === true && lastLoadOffline.current) {
+          lastLoadOffline.current = false;
+          void loadHomeData();
+        }
+      }),
+    [loadHomeData],
+  );
 
   // Offline at start, the first load may have found the store still closed.
   useEffect(() => {

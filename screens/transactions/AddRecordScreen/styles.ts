@@ -23,6 +23,13 @@ export const getStyles = () =>
       marginTop: 20,
     },
     amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-    prefix: { color: '#FFFFFF', fontFamily: FONT_FAMILY.Outfit.BOLD },
-    amountInput: { color: '#FFFFFF', fontFamily: FONT_FAMILY.Outfit.BOLD, minWidth: 40, padding: 0 },
+    prefix: { color: '#FFFFFF', fontFamily: FONT_FAMILY.Outfit.BOLD, flexShrink: 0, marginRight: 4 },
+    amountInput: {
+      color: '#FFFFFF',
+      fontFamily: FONT_FAMILY.Outfit.BOLD,
+      minWidth: 40,
+      maxWidth: width(65),
+      flexShrink: 1,
+      padding: 0,
+    },
   });

@@ -70,6 +70,12 @@ function prefilledImages(value: unknown): string[] {
   return typeof value === 'string' && value ? [value] : [];
 }
 
+/** A record's notes may come as a list of texts: one per line. */
+function prefilledNote(value: unknown): string {
+  if (Array.isArray(value)) return value.filter((line) => typeof line === 'string').join('\n');
+  return typeof value === 'string' ? value : '';
+}
+
 function prefilledAmount(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? formatAmountInput(String(value)) : '';
   return typeof value === 'string' ? formatAmountInput(value) : '';
@@ -87,7 +93,7 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
 
   const [mode, setMode] = useState<RecordMode>(initialMode);
   const [amount, setAmount] = useState(() => prefilledAmount(transaction?.amount));
-  const [note, setNote] = useState(() => (typeof transaction?.notes === 'string' ? transaction.notes : ''));
+  const [note, setNote] = useState(() => prefilledNote(transaction?.notes));
   const [images, setImages] = useState<string[]>(() => prefilledImages(transaction?.image_url));
   const [currentImageIndex, setCurrentImageIndex] = useState(0);
   const [selectedDate, setSelectedDate] = useState<Date>(() =>

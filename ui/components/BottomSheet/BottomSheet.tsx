@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import { deviceHeight, deviceWidth } from '../../sizing/screenDimensions';
 import type { ColorPalette } from '../../theme/colors';
 import { useTheme } from '../../theme/useTheme';
@@ -41,6 +42,8 @@ export function BottomSheet({
           <View style={styles.dragBar} />
           {children}
         </View>
+        {/* The sheet has a window of its own; the status dialog and toast are drawn in it, above the card. */}
+        <OverlayLayer active={visible} />
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -49,10 +49,16 @@ export function ScreenWrapper({
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   useFocusedStatusBar({ barStyle, backgroundColor: statusBarColor, translucent });
 
-  const content = scrollEnabled ? (
+  // Once the frame has scrolled it keeps its scroll view and only locks it: swapping the view for bare
+  // children would remount everything inside (a sheet's countdown, the scroll position, the focus).
+  const [hasScrolled, setHasScrolled] = useState(scrollEnabled);
+  if (scrollEnabled && !hasScrolled) setHasScrolled(true);
+
+  const content = hasScrolled ? (
     <KeyboardAvoidingView style={styles.scroll} behavior="padding" enabled={Platform.OS === 'android'}>
       <ScrollView
         testID="screen-scroll"
+        scrollEnabled={scrollEnabled}
         style={styles.scroll}
         contentContainerStyle={[
           styles.scrollContent,

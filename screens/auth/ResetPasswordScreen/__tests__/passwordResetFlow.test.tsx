@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
 import { ForgotPasswordOTPScreen } from '../../ForgotPasswordOTPScreen';
@@ -123,9 +123,16 @@ describe('password reset by code', () => {
   });
 
   it('sends nothing from the code screen without the account flag', async () => {
+    jest.useFakeTimers();
     renderFlowAt('OTPScreen', { email: 'ann@example.com' });
     typeCode('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    jest.useRealTimers();
     fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     expect(server.requests).toHaveLength(0);

@@ -65,6 +65,15 @@ function fill(form: Form) {
   if (values.terms) fireEvent.press(screen.getByRole('checkbox'));
 }
 
+/** One second at a time: each tick of the countdown is started by an effect after the render. */
+async function passSeconds(seconds: number) {
+  for (let i = 0; i < seconds; i += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
 const pressSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
 
 const ALL_MESSAGES = [
@@ -85,6 +94,9 @@ describe('Signup checks', () => {
     ['a name and an address both wrong', { name: 'A', email: 'nope' }, SIGNUP_MESSAGES.nameMissing],
     ['an address without a dot after the at-sign', { email: 'ann@example' }, 'Please enter a valid email address.'],
     ['an address with a blank', { email: 'ann @example.com' }, 'Please enter a valid email address.'],
+    ['an address sign-in would refuse', { email: 'x@b.c' }, 'Please enter a valid email address.'],
+    ['an address with accents', { email: 'tëst@exämple.com' }, 'Please enter a valid email address.'],
+    ['an address with a blank after it', { email: 'ann@example.com ' }, 'Please enter a valid email address.'],
     ['letters and digits only', { password: 'abc123', confirmation: 'abc123' }, PASSWORD_RULE_MESSAGE],
     ['an empty confirmation', { confirmation: '' }, SIGNUP_MESSAGES.confirmMissing],
     ['an unticked box', { terms: false }, SIGNUP_MESSAGES.termsMissing],
@@ -227,6 +239,26 @@ describe('Signup request, code and welcome', () => {
     expect(server.requests.filter((request) => request.url === '/user/signup')).toHaveLength(2);
   });
 
+  it('keeps the code sheet mounted while it hides: its countdown runs on and the form stands still behind it', async () => {
+    jest.useFakeTimers();
+    renderSignup();
+    fill({});
+    const scroll = screen.getByTestId('screen-scroll');
+    pressSignUp();
+    expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-scroll')).toBe(scroll);
+    expect(scroll).toHaveProp('scrollEnabled', false);
+    await passSeconds(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('OTP Verification')).toBeNull();
+    expect(screen.getByTestId('screen-scroll')).toHaveProp('scrollEnabled', true);
+    await passSeconds(10);
+    pressSignUp();
+    expect(await screen.findByText('Resend (45s)')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-scroll')).toBe(scroll);
+    jest.useRealTimers();
+  });
+
   it('opens the terms and the privacy pages', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSignup();
@@ -238,5 +270,15 @@ describe('Signup request, code and welcome', () => {
     // a tap on a link does not tick the box
     expect(within(screen.getByRole('checkbox')).queryByText('✓')).toBeNull();
     openURL.mockRestore();
+  });
+
+  it('ticks the box from its row and says whether it is ticked', () => {
+    renderSignup();
+    const box = screen.getByRole('checkbox', { name: 'I agree to the Terms & Conditions and Privacy Policy' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText(/^I agree to the/));
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
   });
 });

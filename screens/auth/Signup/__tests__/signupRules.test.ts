@@ -1,4 +1,4 @@
-import { SIGN_UP_EMAIL_PATTERN } from '../../emailPatterns';
+import { isValidEmail } from '../../emailPatterns';
 import { meetsPasswordRule } from '../../passwordRule';
 import { SIGNUP_MESSAGES, checkName, getNameFormatError } from '../signupRules';
 
@@ -26,15 +26,26 @@ describe('checkName', () => {
 });
 
 describe('sign-up address and password rules', () => {
+  // sign-up, sign-in and reset share this rule, so no account is made that cannot sign in
   it.each([
     ['ann@example.com', true],
     ['Ann.Lee+x@Example.com', true],
+    ["o'neil@mail.example.co", true],
     ['.ann@example.com', false],
+    ['ann.@example.com', false],
+    ['an..n@example.com', false],
     ['ann@example', false],
     ['ann @example.com', false],
+    [' ann@example.com', false],
+    ['ann@example.com ', false],
     ['ann@exa@mple.com', false],
+    ['x@b.c', false],
+    ['tëst@exämple.com', false],
+    ['ann@-example.com', false],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(57)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(58)}.com`, false],
   ])('address %j valid: %s', (email, valid) => {
-    expect(SIGN_UP_EMAIL_PATTERN.test(email)).toBe(valid);
+    expect(isValidEmail(email)).toBe(valid);
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+// The gesture system's own pressable: a swipe of the row cancels the tap instead of opening the budget.
+import { Pressable } from 'react-native-gesture-handler';
 
 import { SkeletonLoader } from '../../../../ui/components';
 import { getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText, getIconForBudgetCategory } from '../../../../ui/display';

@@ -51,6 +51,8 @@ export function BudgetSwipeList({ budgets, budgetsLoading, onRefresh }: BudgetSw
             friction={1}
             rightThreshold={ROW_OPEN_WIDTH / 3}
             overshootRight={false}
+            onSwipeableOpenStartDrag={list.onRowDragStart}
+            onSwipeableCloseStartDrag={list.onRowDragStart}
             onSwipeableOpen={() => list.onRowDidOpen(key, rows.current)}
             onSwipeableClose={list.onRowDidClose}
             renderRightActions={() => (

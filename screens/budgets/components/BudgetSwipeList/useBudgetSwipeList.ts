@@ -19,14 +19,24 @@ export function useBudgetSwipeList(listRows: RefObject<RowMap>) {
   const [openRowKey, setOpenRowKey] = useState<string | undefined>(undefined);
   const openRow = useRef<SwipeableMethods | null>(null);
   const rowMap = useRef<RowMap>(new Map());
+  // Where a drag does not cancel the card's tap (the web build), the tap that ends a swipe is not a tap.
+  const dragging = useRef(false);
+
+  const onRowDragStart = useCallback(() => {
+    dragging.current = true;
+  }, []);
 
   const onRowDidOpen = useCallback((rowKey: string, rows: RowMap) => {
+    dragging.current = false;
     openRow.current = rows.get(rowKey) ?? null;
     rowMap.current = rows;
     setOpenRowKey(rowKey);
   }, []);
 
-  const onRowDidClose = useCallback(() => setOpenRowKey(undefined), []);
+  const onRowDidClose = useCallback(() => {
+    dragging.current = false;
+    setOpenRowKey(undefined);
+  }, []);
 
   const closeOpenRow = useCallback(() => {
     openRow.current?.close();
@@ -54,7 +64,13 @@ export function useBudgetSwipeList(listRows: RefObject<RowMap>) {
   }, [closeOpenRow]);
 
   const handleBudgetSpending = useCallback(
-    (budget: BudgetRecord) => navigation.navigate('BudgetSpending', { budgetId: budget.id, categoryName: budget.category?.name }),
+    (budget: BudgetRecord) => {
+      if (dragging.current) {
+        dragging.current = false;
+        return;
+      }
+      navigation.navigate('BudgetSpending', { budgetId: budget.id, categoryName: budget.category?.name });
+    },
     [navigation],
   );
 
@@ -76,6 +92,7 @@ export function useBudgetSwipeList(listRows: RefObject<RowMap>) {
     editModalVisible,
     selectedcategory,
     openRowKey,
+    onRowDragStart,
     onRowDidOpen,
     onRowDidClose,
     handleEdit,

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { netInfoStandIn } from '../../../../test';
+import type { RecordRouteParams } from '../../../../app-shell/navigation/types';
 import type { RunningServer } from '../../../../server';
 import { offlineDatabase } from '../../../../core/offline';
 import {
@@ -19,7 +20,10 @@ import {
 } from '../../../../test/render/recordScreen';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 let server: RunningServer;
 let world: RecordWorld;
@@ -189,5 +193,56 @@ describe('loading', () => {
     expect(screen.getByText('Pocket')).toBeOnTheScreen();
     // a cash wallet hides the payment type row
     expect(screen.queryByTestId('row-payment-type')).toBeNull();
+  });
+});
+
+describe('prefilled values', () => {
+  const within = (testId: string) => screen.getByTestId(testId);
+
+  it('a scanned receipt fills amount, date, time, note, category, subcategory and labels', async () => {
+    await serverWallet(world, { acc_name: 'Main', is_default: true, type_: 'bank' });
+    await openRecord(world, {
+      mode: 'expense',
+      transaction: {
+        amount: 1500.5,
+        date: '2026-01-05',
+        time: '21:05:07',
+        notes: ['Bread', 'Milk'],
+        category: { id: 1, name: 'Food & Drinks', type: 'expense' },
+        subcategory: { id: 3, name: 'Groceries' },
+        labels: [{ name: 'scan', color: '#3B82F6' }, 'plain'],
+        transaction_channel: 'cash',
+        // a receipt's prefill: notes as a list, a subcategory without its category id
+      } as unknown as RecordRouteParams['transaction'],
+    });
+    expect(amountField()).toHaveDisplayValue('1,500.5');
+    expect(within('row-date')).toHaveTextContent(/2026-01-05/);
+    expect(within('row-time')).toHaveTextContent(/09:05 PM/);
+    expect(screen.getByPlaceholderText('Add Note')).toHaveDisplayValue('Bread\nMilk');
+    expect(within('row-category')).toHaveTextContent(/Food & Drinks/);
+    expect(within('row-subcategory')).toHaveTextContent(/Groceries/);
+    expect(screen.getByText('scan')).toBeOnTheScreen();
+    expect(screen.getByText('plain')).toBeOnTheScreen();
+    // the default wallet, once loaded, sets its own payment type over the prefilled one
+    expect(within('row-payment-type')).toHaveTextContent(/online/);
+  });
+
+  it('a date of another form gives today', async () => {
+    await openRecord(world, { mode: 'expense', transaction: { date: '22/08/2026' } });
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    expect(within('row-date')).toHaveTextContent(new RegExp(today));
+  });
+
+  it("editing an income shows the record's own wallet and channel, not the default", async () => {
+    await serverWallet(world, { acc_name: 'Default', is_default: true, type_: 'bank' });
+    const own = await serverWallet(world, { acc_name: 'Savings', type_: 'cash' });
+    await openRecord(world, {
+      mode: 'income',
+      edit: true,
+      transaction: { id: 9, amount: 20, to_account: own, transaction_channel: 'online', transaction_type: 'income', date: '2026-01-02' },
+    });
+    expect(within('row-account')).toHaveTextContent(/Savings/);
+    expect(screen.getByText('Add Record')).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,7 @@ import { nextAmountText } from '../amountRule';
 import { formatClockTime, formatDate, formatTime, handleAccountSelect, pickImage, type AccountSelectionTarget } from '../recordFunctions';
 import { gotNoAnswer } from '../recordSave';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ ...jest.requireActual('expo-image-picker'), launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 const wallet = (type_: string): WalletRecord => ({ acc_num: 'A1', acc_name: 'Main', type_ } as unknown as WalletRecord);

@@ -8,7 +8,10 @@ import { REVIEW_PROMPT_KEYS, ReviewPromptService } from '../reviewPromptService'
 import { heldWallet, openRecord, pressSave, serverWallet, settle, startRecordServer, startWorld, typeAmount, type RecordWorld } from '../../../../test/render/recordScreen';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })) }));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
 
 const PROMPT = 'Enjoying Fernquill?';
 const PROMPT_TEXT = 'Your feedback helps us improve! Would you like to leave a review on the App Store?';

@@ -3,8 +3,9 @@ import { Keyboard, KeyboardAvoidingView, Modal, Platform, Pressable, Text, View 
 import { OtpInput } from 'react-native-otp-entry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../../ui/components';
-import { APP_COLORS } from '../../../ui/theme';
+import { OverlayLayer } from '../../overlay';
+import { Button } from '../Button';
+import { APP_COLORS } from '../../theme';
 import { getStyles } from './styles';
 import { OTP_LENGTH, useOTPVerificationModal, type OTPVerificationModalProps } from './useOTPVerificationModal';
 
@@ -99,6 +100,7 @@ export function OTPVerificationModal(props: OTPVerificationModalProps) {
             />
           </View>
         </KeyboardAvoidingView>
+        <OverlayLayer active={visible} />
       </View>
     </Modal>
   );

@@ -1,3 +1,5 @@
+import { isApiError } from '../../core/api/ApiError';
+
 /** The message of a thrown failure, when it carries a non-empty one. */
 export function failureMessage(error: unknown): string | undefined {
   if (typeof error === 'object' && error !== null && 'message' in error) {
@@ -5,4 +7,9 @@ export function failureMessage(error: unknown): string | undefined {
     if (typeof message === 'string' && message.length > 0) return message;
   }
   return undefined;
+}
+
+/** The REST client has already shown its own dialog for this failure, so the screen adds nothing. */
+export function isReportedByClient(error: unknown): boolean {
+  return isApiError(error) && !error.suppressGlobalErrorModal;
 }

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
 
-import { VERIFY_OTP, apiClient, getOTP, type AuthReply, type ServerUser } from '../../../core/api';
-import { failureMessage } from '../failureMessage';
+import { apiClient, getOTP, verifyOtpPath, type AuthReply, type ServerUser } from '../../../core/api';
+import { failureMessage, isReportedByClient } from '../../formatting/failureMessage';
 
 export interface OTPVerificationModalProps {
   visible: boolean;
@@ -28,6 +28,14 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const otpInputRef = useRef<OtpInputRef>(null);
+
+  // The sheet opens right after a sign-up sent a code, and the server takes no new request for 60 s:
+  // start the wait unless one from an earlier showing still runs.
+  const [wasVisible, setWasVisible] = useState(false);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible && resendTimer <= 0) setResendTimer(RESEND_WAIT_SECONDS);
+  }
 
   // Focus the first cell once the sheet has finished sliding in.
   useEffect(() => {
@@ -69,9 +77,7 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
     setIsVerifying(true);
     setError(null);
     try {
-      const reply = await apiClient.post<AuthReply>(
-        `${VERIFY_OTP}?email=${encodeURIComponent(email)}&otp_code=${encodeURIComponent(otp)}`,
-      );
+      const reply = await apiClient.post<AuthReply>(verifyOtpPath(email, otp));
       if (reply.success === true) {
         onVerificationSuccess(reply.user);
         handleClose();
@@ -79,7 +85,8 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
         setError(reply.message || OTP_MESSAGES.verifyFailed);
       }
     } catch (failure) {
-      setError(failureMessage(failure) ?? OTP_MESSAGES.verifyFailed);
+      // One message per failure: the client's dialog, or the line under the cells when it showed none.
+      if (!isReportedByClient(failure)) setError(failureMessage(failure) ?? OTP_MESSAGES.verifyFailed);
     } finally {
       setIsVerifying(false);
     }
@@ -94,7 +101,7 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
       // The wait starts whatever the reply says; the server decides whether a code went out.
       setResendTimer(RESEND_WAIT_SECONDS);
     } catch (failure) {
-      setError(failureMessage(failure) ?? OTP_MESSAGES.resendFailed);
+      if (!isReportedByClient(failure)) setError(failureMessage(failure) ?? OTP_MESSAGES.resendFailed);
     } finally {
       setLoading(false);
     }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { height, totalSize, width } from '../../../ui/sizing';
-import { APP_COLORS, FONT_FAMILY } from '../../../ui/theme';
+import { height, totalSize, width } from '../../sizing';
+import { APP_COLORS, FONT_FAMILY } from '../../theme';
 
 // Light palette and fixed values whatever the theme.
 export const getStyles = (bottomInset = 0) =>

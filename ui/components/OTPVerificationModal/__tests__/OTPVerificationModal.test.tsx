@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Modal, Pressable, Text } from 'react-native';
 
 import { startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
 import { pointClientAt, renderAuthStack } from '../../../../test/render';
@@ -62,7 +62,7 @@ function SheetOwner({ email }: { email: string }) {
 
 function renderSheet(email = 'ann+budget@Example.com') {
   const Owner = () => <SheetOwner email={email} />;
-  return renderAuthStack([{ name: 'Signup', component: Owner }], { initialRouteName: 'Signup' });
+  return renderAuthStack([{ name: 'Signup', component: Owner }], { initialRouteName: 'Signup', withClientDialogs: true });
 }
 
 const codeField = () => screen.getByLabelText('One-time code');
@@ -106,24 +106,28 @@ describe('OTPVerificationModal', () => {
     dismiss.mockRestore();
   });
 
-  it('counts 60 seconds down after a resend, also when the reply reports failure', async () => {
+  it('opens with the wait of the code just sent, then counts 60 s again after a resend, whatever its reply', async () => {
     resendReply = { success: false };
     jest.useFakeTimers();
     renderSheet();
+    // the server takes no new request for 60 s after the sign-up's code, so none is offered
+    expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Resend (60s)'));
+    await passSeconds(59);
+    expect(screen.getByText('Resend (1s)')).toBeOnTheScreen();
+    await passSeconds(1);
     const resend = screen.getByRole('button', { name: 'Resend' });
     expect(resend).toBeEnabled();
+    expect(server.requests).toHaveLength(0);
+
     fireEvent.press(resend);
     expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
     expect(server.requests[0]?.url).toBe('/user/get_otp?email=ann%2Bbudget%40Example.com');
-
     await passSeconds(1);
     expect(screen.getByText('Resend (59s)')).toBeOnTheScreen();
-
     // a press during the countdown sends nothing
     fireEvent.press(screen.getByText('Resend (59s)'));
-    await passSeconds(58);
-    expect(screen.getByText('Resend (1s)')).toBeOnTheScreen();
-    await passSeconds(1);
+    await passSeconds(59);
     expect(screen.getByText('Resend')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.url.startsWith('/user/get_otp'))).toHaveLength(1);
   });
@@ -131,15 +135,47 @@ describe('OTPVerificationModal', () => {
   it('keeps the countdown but empties the code and the error across a close and reopen', async () => {
     jest.useFakeTimers();
     renderSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
-    expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
-    fireEvent.press(continueButton()); // disabled: no code yet
+    await passSeconds(10);
+    expect(screen.getByText('Resend (50s)')).toBeOnTheScreen();
     fireEvent.changeText(codeField(), '123');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('OTP Verification')).toBeNull();
     await passSeconds(10);
     fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
-    expect(screen.getByText('Resend (50s)')).toBeOnTheScreen();
+    expect(screen.getByText('Resend (40s)')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
+
+    // once the wait is over, a new showing follows a new code: the wait starts again
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await passSeconds(45);
+    fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+    expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refused code (HTTP 400)', 400, 'Invalid verification code.'],
+    ['a refused resend (HTTP 429)', 429, 'Please wait 42 seconds before requesting a new code.'],
+  ])("shows the client's dialog alone for %s, above the sheet, and its \"Ok\" closes it", async (_case, status, message) => {
+    server.setHandler(() => ({ status, body: { success: false, message } }));
+    jest.useFakeTimers();
+    renderSheet();
+    if (status === 429) {
+      await passSeconds(60);
+      fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    } else {
+      fireEvent.changeText(codeField(), '999999');
+      fireEvent.press(continueButton());
+    }
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveAccessibleName('Error');
+    expect(within(dialog).getByText(message)).toBeOnTheScreen();
+    // drawn inside the sheet's own window, after the sheet's content
+    const sheetWindow = screen.UNSAFE_getByType(Modal);
+    expect(within(sheetWindow).getByRole('dialog')).toBe(dialog);
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+    server.setHandler(reply);
   });
 });

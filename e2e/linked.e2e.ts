@@ -1,0 +1,124 @@
+// Linked services in the web build: a WhatsApp number linked with the code from the dev outbox, then unlinked;
+// help and the privacy policy from the settings tab.
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, newPhoneContext } from './browser';
+import { readE2eEnv } from './environment';
+import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+const { webUrl, apiUrl } = readE2eEnv();
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+async function openSignedIn(user: SignedInUser): Promise<Page> {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await storeSignedInSession(context, user);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  await page.goto(webUrl);
+  await health;
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  return page;
+}
+
+async function latestCode(number: string): Promise<string> {
+  const reply = (await (await fetch(`${apiUrl}/__dev/outbox?to=${encodeURIComponent(number)}`)).json()) as {
+    messages: { code: string }[];
+  };
+  const code = reply.messages.at(-1)?.code;
+  if (!code) throw new Error(`no code in the dev outbox for ${number}`);
+  return code;
+}
+
+async function linkedNumbers(user: SignedInUser): Promise<string[]> {
+  const response = await fetch(`${apiUrl}/user/whatsapp/connected-phones?user_id=${encodeURIComponent(user.id)}`, {
+    headers: { 'X-User-Id': user.id, 'X-Session-Token': user.sessionToken, Authorization: `Bearer ${user.sessionToken}` },
+  });
+  const body = (await response.json()) as { whatsapp_numbers: { number: string }[] };
+  return body.whatsapp_numbers.map((n) => n.number);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  while (contexts.length) await contexts.pop()!.close();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('links a WhatsApp number with its code, a wrong code refused first, and unlinks it', async () => {
+  const user = await createSignedInUser(apiUrl, 'Ayesha Khan');
+  const national = `300${String(Date.now()).slice(-7)}`;
+  const full = `+92${national}`;
+  const page = await openSignedIn(user);
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await button(page, 'Linked Services').click();
+  await shown(page.getByText('Integrations')).waitFor();
+  await shown(page.getByText('Not Connected')).waitFor();
+  await button(page, 'Connect WhatsApp').click();
+
+  await shown(page.getByText('Manage WhatsApp Permissions')).waitFor();
+  await shown(page.getByLabel('WhatsApp number')).fill(national);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-number.png') });
+  await button(page, 'Next').click();
+  await shown(page.getByText('Verify WhatsApp Number')).waitFor();
+
+  const code = await latestCode(full);
+  const codeField = shown(page.getByLabel('One-time code'));
+  await codeField.fill(code === '000000' ? '111111' : '000000');
+  await button(page, 'Verify & Connect').click();
+  // the client's dialog tells the refusal; the sheet stays on the code step
+  await shown(page.getByText(/^Invalid verification code\./)).waitFor();
+  expect(await linkedNumbers(user)).toEqual([]);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-wrong-code.png') });
+
+  await codeField.fill(code);
+  await button(page, 'Verify & Connect').click();
+  await shown(page.getByText('WhatsApp Connected!')).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-connected.png') });
+  expect(await linkedNumbers(user)).toEqual([full]);
+  await button(page, 'Done').click();
+  await shown(page.getByText('Connected', { exact: true })).waitFor();
+  // the client's dialog about the wrong code waits under the sheets for its button
+  await button(page, 'Ok').click();
+  await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
+
+  await button(page, 'Disconnect WhatsApp').click();
+  await shown(page.getByRole('heading', { name: 'Disconnect WhatsApp?' })).waitFor();
+  await button(page, 'Disconnect').click();
+  await shown(page.getByText('Not Connected')).waitFor();
+  expect(await linkedNumbers(user)).toEqual([]);
+});
+
+it('opens help and the privacy policy from the settings tab', async () => {
+  const user = await createSignedInUser(apiUrl, 'Ayesha Khan');
+  const page = await openSignedIn(user);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+
+  await button(page, 'Help & Support').click();
+  await shown(page.getByRole('heading', { name: 'Help & Support' })).waitFor();
+  await button(page, 'How do I create a budget?').click();
+  await shown(page.getByText(/Open the Budget tab/)).waitFor();
+  await shown(page.getByText('Send an Email')).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-help.png') });
+  await shown(page.getByRole('button', { name: 'Go back' })).click();
+
+  await button(page, 'Privacy Policy').click();
+  await shown(page.getByRole('heading', { name: 'Privacy Policy' })).waitFor();
+  await shown(page.getByText('Last Updated')).waitFor();
+  await button(page, 'Security Practices').click();
+  await shown(page.getByText(/TLS 1.2 or later/)).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-privacy.png') });
+});

@@ -1,2 +1,0 @@
-export { OTPVerificationModal, default } from './OTPVerificationModal';
-export { useOTPVerificationModal, type OTPVerificationModalProps } from './useOTPVerificationModal';
