@@ -16,10 +16,10 @@ class StandInRecorder {
     if (audioStandIn.startFails) throw new Error('recorder unavailable');
     this.durationMillis = 0;
   }
+  // the state hook hears of a started recording only at its next progress notice, as with the real polling hook
   record() {
     this.isRecording = true;
     this.uri = null;
-    this.notify();
   }
   async stop() {
     if (audioStandIn.stopFails) throw new Error('recorder did not stop');
