@@ -88,11 +88,18 @@ async function main(): Promise<void> {
   const same = screenRows.length === expected.length && screenRows.every((r, i) => r.local_id === expected[i]!.id);
   if (!same || expected.length === 0) throw new Error(`the screen's load differs from the raw query (${screenRows.length} vs ${expected.length} rows)`);
 
-  // warm both paths
+  // warm both paths, then let them take turns so a busy machine slows both alike
   await median(5, () => readOfflineTransactions(USER, filters, NOW));
   await median(5, rawRows);
-  const screenTime = await median(31, () => readOfflineTransactions(USER, filters, NOW));
-  const rawTime = await median(31, rawRows);
+  const screenTimes: number[] = [];
+  const rawTimes: number[] = [];
+  for (let round = 0; round < 31; round++) {
+    screenTimes.push(await median(1, () => readOfflineTransactions(USER, filters, NOW)));
+    rawTimes.push(await median(1, rawRows));
+  }
+  const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
+  const screenTime = middle(screenTimes);
+  const rawTime = middle(rawTimes);
   raw.close();
 
   // grouping: time per row at 10,000 and at 50,000 rows should stay about the same

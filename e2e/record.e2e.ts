@@ -80,8 +80,8 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
+/** Opens "Record" from the home tab's card of that type. */
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  // the home tab's type cards open the record screen in their mode
   await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
@@ -122,7 +122,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('records online and offline, sends each record once, and uses a custom category', async () => {
+it('records online and offline, sends each record once, edits one and uses a custom category', async () => {
   const cash = (await api<{ acc_num: string }>('POST', '/user/bank/create', {
     acc_name: 'Cash Wallet',
     type_: 'cash',
@@ -196,6 +196,18 @@ it('records online and offline, sends each record once, and uses a custom catego
   expect(await balanceOf(cash)).toBe(5000 - 250 + 1000 - 300);
   expect(await balanceOf(bank)).toBe(10300);
 
+  // The expense's amount edited from the transaction list's sheet.
+  await page.getByRole('button', { name: 'View All', exact: true }).click();
+  await page.getByRole('button', { name: /, -PKR 250$/ }).filter({ visible: true }).first().click();
+  await page.getByLabel('Transaction Details', { exact: true }).getByRole('button', { name: 'Edit Expense', exact: true }).click();
+  await page.getByRole('heading', { name: 'Add Record' }).waitFor();
+  await page.getByLabel('Amount').fill('260');
+  await save(page, 'Expense updated successfully!');
+  const edited = await eventually(transactions, (list) => list.some((t) => t.amount === 260));
+  expect(edited).toHaveLength(3);
+  expect(edited.find((t) => t.amount === 260)).toMatchObject({ id: expense!.id, notes: 'market run' });
+  expect(await balanceOf(cash)).toBe(5000 - 260 + 1000 - 300);
+
   // A custom category, created from the picker and used at once.
   await openRecord(page, 'Expense');
   await page.getByLabel('Amount').fill('75');
@@ -211,5 +223,13 @@ it('records online and offline, sends each record once, and uses a custom catego
   await save(page, 'Expense saved successfully!');
   const withCustom = await eventually(transactions, (list) => list.length === 4);
   expect(withCustom.find((t) => t.amount === 75)?.category).toMatchObject({ name: 'Pet Care' });
+
+  // The wallet list shows the balances that all of this left.
+  await page.getByRole('button', { name: 'View All wallets', exact: true }).click();
+  await page.getByText('All Wallets', { exact: true }).filter({ visible: true }).waitFor();
+  const cashTile = page.getByRole('button', { name: 'Cash Wallet', exact: true }).filter({ visible: true });
+  await cashTile.getByText((5000 - 260 + 1000 - 300 - 75).toLocaleString('en-US'), { exact: true }).waitFor();
+  const bankTile = page.getByRole('button', { name: 'Bank Account', exact: true }).filter({ visible: true });
+  await bankTile.getByText('10,300', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'record-done.png') });
 });

@@ -98,7 +98,12 @@ it('the statistics tab shows what was recorded, and each report opens with its t
   expect(await rows.count()).toBe(2);
   expect(await rows.nth(0).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 1,500[\s\S]*Food & Drinks/);
   expect(await rows.nth(1).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 700[\s\S]*Transportation/);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'stats.png'), fullPage: true });
+  // the page's entrance has settled once the donut is fully shown
+  await page.waitForFunction(() => {
+    const donutCard = document.querySelector('[data-testid="donut-chart"]');
+    return !!donutCard?.parentElement && getComputedStyle(donutCard.parentElement).opacity === '1';
+  });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'stats.png') });
 
   for (const [route, title] of [
     ['MonthlyExpense', 'Monthly Expense'],

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatingNavbar } from '../../../app-shell/components/FloatingNavbar';
 import { FALLBACK_DISPLAY_NAME, MainHeader } from '../../../app-shell/components/MainHeader';
 import { useAnimatedEntrance } from '../../../ui/animations';
-import { ScreenWrapper } from '../../../ui/components';
+import { CreateCustomCategoryModal, DeleteCategoryModal, ScreenWrapper } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';
 import { useTheme } from '../../../ui/theme';
 import { useHome } from '../../home/HomeScreen/useHome';
@@ -16,7 +16,6 @@ import { ringFigures } from '../budgetFigures';
 import { BudgetSwipeList } from '../components/BudgetSwipeList';
 import { NonBudgetCategory, NonBudgetCategorySkeleton } from '../components/NonBudgetCategory';
 import { SetBudgetModal } from '../components/SetBudgetModal';
-import { CreateCategorySheet, DeleteCategoryDialog } from './categorySheets';
 import { OverviewRing } from './OverviewRing';
 import { getStyles } from './styles';
 import { useBudget } from './useBudget';
@@ -138,17 +137,18 @@ export function BudgetScreen() {
           onRefresh={budget.onRefresh}
         />
       ) : null}
-      <CreateCategorySheet
+      <CreateCustomCategoryModal
+        isBudget
         visible={budget.isCreateCategoryModalVisible}
         onClose={() => budget.setIsCreateCategoryModalVisible(false)}
-        onSuccess={budget.handleCreateCategorySuccess}
+        onSuccess={() => void budget.handleCreateCategorySuccess()}
       />
       {budget.deleteCategory ? (
-        <DeleteCategoryDialog
+        <DeleteCategoryModal
           visible={budget.isDeleteCategoryModalVisible}
           category={budget.deleteCategory}
           loading={budget.deleteLoading}
-          onDelete={budget.handleDeleteCategory}
+          onDelete={() => void budget.handleDeleteCategory()}
           onClose={() => budget.setIsDeleteCategoryModalVisible(false)}
         />
       ) : null}

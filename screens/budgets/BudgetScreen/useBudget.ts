@@ -7,7 +7,7 @@ import { DELETE_CUSTOM_CATEGORY, GET_BUDGETS, apiClient, queryValue, unbudgetedC
 import { useAppSelector } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import type { BudgetCategoryRecord, BudgetRecord, BudgetStats, BudgetsReply, CategoriesReply, MessageReply } from '../budgetTypes';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export function useBudget() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
@@ -37,7 +37,7 @@ export function useBudget() {
         if (reply.data?.stats) setStats(reply.data.stats);
       }
     } catch (error) {
-      console.log('❌ Get budgets error', failureMessage(error, 'Failed to load budgets'));
+      console.log('❌ Get budgets error', failureMessage(error) ?? 'Failed to load budgets');
     } finally {
       setBudgetsLoading(false);
     }
@@ -49,7 +49,7 @@ export function useBudget() {
       const reply = await apiClient.get<CategoriesReply>(unbudgetedCategoriesPath);
       if (reply?.success === true) setNonBudgetCategories(reply.categories ?? []);
     } catch (error) {
-      console.log('❌ Get categories error', failureMessage(error, 'Failed to load categories'));
+      console.log('❌ Get categories error', failureMessage(error) ?? 'Failed to load categories');
     } finally {
       setLoading(false);
     }
@@ -103,7 +103,7 @@ export function useBudget() {
       }
     } catch (error) {
       // takes the place of the client's own report in the one status dialog
-      showError('Error', failureMessage(error, 'Failed to delete category'));
+      showError('Error', failureMessage(error) ?? 'Failed to delete category');
     } finally {
       setDeleteLoading(false);
     }

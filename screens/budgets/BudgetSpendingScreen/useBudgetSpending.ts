@@ -5,7 +5,7 @@ import type { MainStackParamList } from '../../../app-shell/navigation/types';
 import { budgetDetailPath, apiClient } from '../../../core/api';
 import type { TransactionRecord } from '../../../core/offline';
 import type { BudgetDetailReply, BudgetSpendingStats } from '../budgetTypes';
-import { failureMessage } from '../failureMessage';
+import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export function useBudgetSpending() {
   const navigation = useNavigation();
@@ -26,7 +26,7 @@ export function useBudgetSpending() {
         setTransactions(reply?.data?.transactions ?? []);
       } catch (error) {
         if (!active) return;
-        console.log('❌ Get budget spending error', failureMessage(error, 'Failed to load budget'));
+        console.log('❌ Get budget spending error', failureMessage(error) ?? 'Failed to load budget');
         setBudgetStats(undefined);
         setTransactions([]);
       } finally {

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { ProfileHeader, ScreenWrapper, SpendingTrends } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { ReportSummary, TransactionItem } from '../components/ReportParts';
 import { getStyles } from './styles';
-import { IncomeTrendsChart } from './IncomeTrendsChart';
 import { INCOME_ROWS, INCOME_TRENDS, useMonthlyIncomeScreen } from './useMonthlyIncomeScreen';
 
 export function MonthlyIncomeScreen() {
@@ -29,7 +28,7 @@ export function MonthlyIncomeScreen() {
       <ProfileHeader title="Monthly Income" onBackPress={screen.goBack} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <ReportSummary label="Monthly Income" amount="PKR 12,563" badgeBackground="#DCFCE7" arrowColor="#10B981" colors={colors} />
-        <IncomeTrendsChart spendingTrends={INCOME_TRENDS} />
+        <SpendingTrends spendingTrends={INCOME_TRENDS} />
         <Text style={styles.sectionTitle}>Income Sources</Text>
         {INCOME_ROWS.map((row) => (
           <TransactionItem key={row.id} transaction={row} look={look} />

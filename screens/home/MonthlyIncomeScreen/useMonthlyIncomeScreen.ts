@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { SpendingTrendItem } from '../../../ui/components';
 import type { ReportTransaction } from '../components/ReportParts';
 
-export interface IncomeTrendItem {
-  label: string;
-  income: number;
-  expense: number;
-}
-
-export const INCOME_TRENDS: IncomeTrendItem[] = [800, 900, 700, 300, 1200, 800, 800].map((income, i) => ({
+export const INCOME_TRENDS: SpendingTrendItem[] = [800, 900, 700, 300, 1200, 800, 800].map((income, i) => ({
   label: ['M', 'T', 'W', 'T', 'F', 'S', 'S'][i] as string,
   income,
   expense: 0,

@@ -26,6 +26,8 @@ const CATEGORIES: BudgetCategoryRecord[] = [
 ];
 const STATS: BudgetStats = { total_budget_amount: 5000, used: 3000, remaining: 2000 };
 
+const HOME_REPLY = { success: true, data: {}, whatsapp_numbers: [], count: 0, bank_accounts: [], transfer_records: [], items: [] };
+
 const budgetsReply = (budgets: BudgetRecord[] = [FOOD], stats: BudgetStats | undefined = STATS): StubReply => ({
   body: { success: true, data: { budgets, ...(stats ? { stats } : {}) } },
 });
@@ -33,7 +35,11 @@ const budgetsReply = (budgets: BudgetRecord[] = [FOOD], stats: BudgetStats | und
 beforeAll(async () => {
   server = await startHttpStub((req) => {
     const key = `${req.method} ${req.url.replace(/\/\d+$/, '/:id')}`;
-    return routes[key]?.(req) ?? { status: 404, body: { success: false, message: `no route ${key}` } };
+    const route = routes[key];
+    if (route) return route(req) ?? { status: 500 };
+    // the tab's own instance of the home data loads the user's profile, wallets and trends too
+    if (req.method === 'GET' && req.url.startsWith('/user/')) return { body: HOME_REPLY };
+    return { status: 404, body: { success: false, message: `no route ${key}` } };
   });
   pointClientAt(server.url);
 });
@@ -47,11 +53,16 @@ beforeEach(() => {
     'PUT /budgets/:id': () => ({ body: { success: true, message: 'Budget updated successfully' } }),
     'DELETE /budgets/:id': () => ({ body: { success: true, message: 'Budget deleted successfully' } }),
     'DELETE /category/custom/:id': () => ({ body: { success: true, message: 'Category deleted' } }),
+    'POST /category/custom': () => ({ body: { success: true, message: 'Created', category: { id: 9, name: 'Gym' } } }),
   };
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+/** The button with exactly this label (a card's name also takes in the buttons inside it). */
+const labelled = (label: string) => screen.getAllByRole('button').find((b) => b.props.accessibilityLabel === label)!;
 
 const REAL_TIMERS = [
   'Date',
@@ -331,6 +342,51 @@ describe('edit and delete', () => {
     expect(screen.getByText('Delete budget?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByText('Delete budget?')).toBeNull());
+  });
+});
+
+describe('custom categories', () => {
+  it('the "New Category" card creates an expense category and reloads the grid', async () => {
+    await openBudgetTab();
+    fireEvent.press(screen.getByRole('button', { name: 'New Category' }));
+    fireEvent.changeText(await screen.findByLabelText('Category Name'), ' Gym ');
+    expect(screen.queryByRole('button', { name: 'Income' })).toBeNull();
+    routes['GET /category/all?budget=unbudgeted'] = () => ({
+      body: { success: true, categories: [...CATEGORIES, { id: 9, name: 'Gym', user_id: 'u-1' }] },
+    });
+    server.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Create Category' }));
+    expect(await screen.findByText('Custom category created successfully')).toBeOnTheScreen();
+    expect(sent('POST', '/category/custom').map(jsonBody)).toEqual([{ name: 'Gym', type: 'expense' }]);
+    expect(await screen.findByRole('button', { name: 'Set budget for Gym' })).toBeOnTheScreen();
+    expect(sent('GET', '/budgets/')).toHaveLength(0);
+  });
+
+  it('deletes a custom category after asking, and reloads the grid', async () => {
+    await openBudgetTab();
+    fireEvent.press(labelled('Delete Pets'));
+    expect(await screen.findByText('Delete Category?')).toBeOnTheScreen();
+    routes['GET /category/all?budget=unbudgeted'] = () => ({ body: { success: true, categories: [CATEGORIES[0]] } });
+    server.requests.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Category deleted successfully')).toBeOnTheScreen();
+    expect(sent('DELETE', '/category/custom/').map((r) => r.url)).toEqual(['/category/custom/3']);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Set budget for Pets' })).toBeNull());
+    expect(screen.queryByText('Delete Category?')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', (): StubReply => ({ body: { success: false, message: 'Category is in use' } }), 'Category is in use'],
+    ['a refusal without a message', (): StubReply => ({ body: { success: false } }), 'Failed to delete category'],
+    ['an error status', (): StubReply => ({ status: 404, body: { success: false, message: 'Category not found' } }), 'Category not found'],
+  ])('%s keeps the dialog open with the reason', async (_name, failing, message) => {
+    routes['DELETE /category/custom/:id'] = failing;
+    await openBudgetTab();
+    fireEvent.press(labelled('Delete Pets'));
+    await screen.findByText('Delete Category?');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Delete Category?')).toBeOnTheScreen();
   });
 });
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DELETE_BUDGET, apiClient } from '../../../../core/api';
 import { useStatusModal } from '../../../../ui/components';
 import type { BudgetRecord, MessageReply } from '../../budgetTypes';
-import { failureMessage } from '../../failureMessage';
+import { failureMessage } from '../../../../ui/formatting/failureMessage';
 
 export interface DeleteBudgetModalProps {
   visible: boolean;
@@ -30,7 +30,7 @@ export function useDeleteBudgetModal({ budget, onClose, onRefresh }: DeleteBudge
       }
     } catch (error) {
       setLoading(false);
-      showError('Error', failureMessage(error, 'Failed to delete budget'));
+      showError('Error', failureMessage(error) ?? 'Failed to delete budget');
     }
   };
 

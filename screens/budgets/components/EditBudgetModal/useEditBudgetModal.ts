@@ -7,7 +7,7 @@ import { getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { toAmount } from '../../budgetFigures';
 import type { BudgetRecord, BudgetUpdatePayload, MessageReply } from '../../budgetTypes';
-import { failureMessage } from '../../failureMessage';
+import { failureMessage } from '../../../../ui/formatting/failureMessage';
 
 export interface EditBudgetModalProps {
   visible: boolean;
@@ -51,7 +51,7 @@ export function useEditBudgetModal({ budget, onClose, onRefresh }: EditBudgetMod
       }
     } catch (error) {
       // The sheet stays open with what was typed, so a failed or timed-out save can be sent again.
-      showError('Error', failureMessage(error, 'Failed to update budget'));
+      showError('Error', failureMessage(error) ?? 'Failed to update budget');
     } finally {
       setLoading(false);
     }

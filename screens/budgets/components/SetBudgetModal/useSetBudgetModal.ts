@@ -6,7 +6,7 @@ import { useStatusModal } from '../../../../ui/components';
 import { getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import type { BudgetCategoryRecord, BudgetCreatePayload, MessageReply } from '../../budgetTypes';
-import { failureMessage } from '../../failureMessage';
+import { failureMessage } from '../../../../ui/formatting/failureMessage';
 
 export interface SetBudgetModalProps {
   visible: boolean;
@@ -38,7 +38,7 @@ export function useSetBudgetModal({ onClose, category, onRefresh }: SetBudgetMod
       }
     } catch (error) {
       // The sheet stays open with what was typed, so a failed or timed-out save can be sent again.
-      showError('Error', failureMessage(error, 'Failed to add budget'));
+      showError('Error', failureMessage(error) ?? 'Failed to add budget');
     } finally {
       setLoading(false);
     }

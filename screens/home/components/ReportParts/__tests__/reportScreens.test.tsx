@@ -76,6 +76,9 @@ describe('report screens', () => {
     expect(StyleSheet.flatten(screen.getAllByText('+PKR 1,000')[0]!.props.style).color).toBe('#10B981');
     expect(styleOf('report-trend-badge').backgroundColor).toBe('#DCFCE7');
     expect(screen.getByText('30 April')).toBeOnTheScreen();
+    // the shared trends chart over the seven sample days, scaled to 1,500 in its "Both" mode
+    for (const tick of ['1.5k', '1.1k', '750', '375', '0']) expect(screen.getByText(tick)).toBeOnTheScreen();
+    expect(screen.getAllByText(/^[MTWFS]$/).map((t) => t.props.children)).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
   });
 
   it('recurring payments: the fixed total beside seven rows, in light colours in dark mode', async () => {
