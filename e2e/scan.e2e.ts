@@ -107,15 +107,18 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await expect(page.getByLabel('Amount').inputValue()).resolves.toBe('2,450');
-  const today = new Date().toLocaleDateString('en-US', { month: 'short' });
-  await page.getByText(new RegExp(today)).first().waitFor();
+  // the stand-in server dates the receipt by the day it read it
+  expect(await page.getByTestId('row-date').innerText()).toContain(new Date().toISOString().slice(0, 10));
+  await page.getByLabel('Attachment 1').waitFor();
   await page.getByTestId('row-account').getByText('Cash Wallet').waitFor();
+  await page.getByRole('dialog', { name: 'Receipt Summary' }).waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(ARTIFACTS, 'scan-record.png') });
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
   const [expense] = await eventually(transactions, (list) => list.some((t) => t.amount === 2450));
   expect(expense).toMatchObject({ amount: 2450, transaction_type: 'expense' });
+  // the browser build's attachment reader cannot open picked files yet, so the photo stays on the form only
 });
 
 it('records two seconds of voice, shows the transcription and opens a prefilled expense', async () => {
@@ -132,5 +135,6 @@ it('records two seconds of voice, shows the transcription and opens a prefilled 
   await page.getByLabel('Transcription').getByRole('button', { name: 'Continue' }).click();
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
+  await page.getByLabel('Transcription').waitFor({ state: 'detached' });
   await expect(page.getByLabel('Amount').inputValue()).resolves.toBe('850');
 });

@@ -131,13 +131,16 @@ export function ScanReceiptScreen() {
         analyzingSteps={RECEIPT_STEPS}
         autoProgress
       />
-      <ReceiptResultModal
-        visible={scan.showResult}
-        data={scan.result}
-        onClose={scan.closeResult}
-        onRetake={scan.handleRetake}
-        onSave={scan.saveReceiptData}
-      />
+      {/* mounted only while shown: a closing fade would linger over the Record screen in the browser */}
+      {scan.showResult ? (
+        <ReceiptResultModal
+          visible
+          data={scan.result}
+          onClose={scan.closeResult}
+          onRetake={scan.handleRetake}
+          onSave={scan.saveReceiptData}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -56,12 +56,14 @@ export function VoiceInputScreen() {
         <View style={styles.footer}>{footer}</View>
       </View>
       <ProcessingVoiceModal visible={voice.loading} />
-      <TranscriptionModal
-        visible={voice.isModalVisible}
-        transcript={voice.transcript}
-        onRecordAgain={voice.onRecordAgain}
-        onContinue={voice.onContinueFromModal}
-      />
+      {voice.isModalVisible ? (
+        <TranscriptionModal
+          visible
+          transcript={voice.transcript}
+          onRecordAgain={voice.onRecordAgain}
+          onContinue={voice.onContinueFromModal}
+        />
+      ) : null}
     </ScreenWrapper>
   );
 }
