@@ -34,6 +34,25 @@ async function openSignedIn(user: SignedInUser): Promise<Page> {
   return page;
 }
 
+async function api<T>(user: SignedInUser, method: string, route: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${apiUrl}${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      'X-User-Id': user.id,
+      'X-Session-Token': user.sessionToken,
+      Authorization: `Bearer ${user.sessionToken}`,
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+async function serverNotes(user: SignedInUser): Promise<string[]> {
+  const reply = await api<{ transfer_records: { notes: string | null }[] }>(user, 'GET', '/user/transactions?per_page=100');
+  return reply.transfer_records.map((t) => t.notes ?? '');
+}
+
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await button(page, 'Logout').waitFor();
@@ -106,4 +125,61 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
 
   expect(await signInStatus(user.email)).toBe(401);
   expect((await serverProfile(user)).status).toBe(403);
+});
+
+it('warns with the count of unsent changes before signing out, and signs out cleanly once they are sent', async () => {
+  const user = await createSignedInUser(apiUrl, 'Ayesha Khan');
+  await api(user, 'POST', '/user/bank/create', { acc_name: 'Cash Wallet', type_: 'cash', balance: 5000, is_default: true, icon: 'wallet.svg' });
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await storeSignedInSession(context, user);
+  const page = await context.newPage();
+  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
+  // the first sign-in's handshake fills the device's store, which the offline form reads
+  const handshake = page.waitForResponse((r) => r.url().startsWith(`${apiUrl}/sync/handshake`) && r.status() === 200);
+  await page.goto(webUrl);
+  await health;
+  await handshake;
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  // the home tab's loads end before the connection goes, or their failures would raise the client's dialog
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await page.getByTestId('offline-pill').waitFor();
+  // a home request caught by the cut raises the client's "No internet connection", which waits for its button
+  const dialog = page.getByTestId('status-modal');
+  await dialog.waitFor();
+  await dialog.getByRole('button').first().click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: 'Expense', exact: true }).click();
+  await page.getByRole('heading', { name: 'Add Record' }).waitFor();
+  await page.getByLabel('Amount').fill('120');
+  await page.getByTestId('row-account').getByText('Cash Wallet').waitFor();
+  await page.getByTestId('row-category').click();
+  await page.getByLabel('Select Category', { exact: true }).getByRole('button', { name: 'Food & Drinks', exact: true }).click();
+  await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByPlaceholder('Add Note').fill('offline tea');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
+
+  await openSettings(page);
+  await button(page, 'Logout').click();
+  await button(page, 'Yes, Logout').click();
+  await shown(page.getByText('1 change has not reached the server yet and will be lost if you log out now.')).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'settings-unsent-warning.png') });
+  await button(page, 'Cancel').click();
+  await page.locator('[role=dialog]').waitFor({ state: 'detached' });
+  expect(await serverNotes(user)).toEqual([]);
+
+  await context.setOffline(false);
+  await page.getByTestId('offline-pill').first().waitFor({ state: 'detached' });
+  await button(page, 'Logout').click();
+  await button(page, 'Yes, Logout').click();
+  await shown(page.getByText('Welcome Back')).waitFor();
+  expect(await serverNotes(user)).toEqual(['offline tea']);
+
+  await field(page, 'Email').fill(user.email);
+  await field(page, 'Password').fill(PASSWORD);
+  await button(page, 'Sign In').click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
 });

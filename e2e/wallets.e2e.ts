@@ -55,7 +55,9 @@ async function closeDialog(page: Page, name: string) {
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
 }
 
+/** The home tab's wallet carousel leads to the list. */
 async function openWalletList(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
   await button(page, 'View All wallets').click();
   await shown(page.getByText('All Wallets', { exact: true })).waitFor();
 }
@@ -78,7 +80,15 @@ beforeAll(async () => {
   const reply = await fetch(`${apiUrl}/user/bank/create`, {
     method: 'POST',
     headers: sessionHeaders(),
-    body: JSON.stringify({ acc_name: 'Main Wallet', type_: 'cash', balance: 0, is_default: true, user_id: user.id }),
+    body: JSON.stringify({
+      acc_name: 'Main Wallet',
+      type_: 'cash',
+      balance: 0,
+      is_default: true,
+      color: '#10B981',
+      icon_name: 'wallet-fill.svg',
+      user_id: user.id,
+    }),
   });
   if (!reply.ok) throw new Error(`default wallet: ${reply.status}`);
   context = await newPhoneContext(browser);
@@ -92,11 +102,22 @@ afterAll(async () => {
 
 it('creates, syncs, edits and deletes wallets', async () => {
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  try {
+    await journey(page);
+  } catch (error) {
+    await snap(page, 'failure');
+    throw error;
+  }
+});
+
+async function journey(page: Page) {
+  // the reachability check must reach our server, or the web build counts as offline
   const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
   await page.goto(webUrl);
   await health;
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
 
   // online: a cash wallet reaches the server and the list with its balance
   await openWalletList(page);
@@ -162,4 +183,4 @@ it('creates, syncs, edits and deletes wallets', async () => {
   await button(page, 'Update Wallet').waitFor();
   expect(await button(page, 'Delete Wallet').count()).toBe(0);
   await snap(page, 'default-wallet');
-});
+}

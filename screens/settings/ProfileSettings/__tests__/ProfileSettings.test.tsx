@@ -39,6 +39,8 @@ const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Chan
 
 describe('ProfileSettings', () => {
   it('fills the form from the stored user, the e-mail locked, and the initials from the stored name', async () => {
+    // the home tab below refreshes the stored user from the server's record
+    server.db.prepare("UPDATE users SET name = 'john  smith doe' WHERE id = ?").run(user.id);
     await openProfile({ name: 'john  smith doe', phone: '03001234567' });
     expect(screen.getByLabelText('Full Name').props.value).toBe('john  smith doe');
     expect(screen.getByLabelText('Email Address').props.value).toBe(user.email);

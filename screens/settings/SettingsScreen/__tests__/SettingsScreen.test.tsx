@@ -78,6 +78,8 @@ describe('SettingsScreen cards', () => {
     ['empty', ''],
     ['missing', null],
   ])('hands the header "Rowan" for a %s name', async (_case, name) => {
+    // the home tab refreshes the stored user from the server's record
+    server.db.prepare("UPDATE users SET name = '' WHERE id = ?").run(user.id);
     await renderSettingsTab({ name });
     // the title holds no ", ", so the header shows the name only through its initial
     expect(within(screen.getByRole('button', { name: 'Profile' })).getByText('R')).toBeOnTheScreen();
