@@ -101,7 +101,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   // the home tab's card follows the link
   await shown(page.getByRole('button', { name: 'Go back' })).click();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await shown(page.getByText('WhatsApp Integration')).waitFor();
+  await shown(page.getByText('WhatsApp Integration', { exact: true })).waitFor();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-home-card.png') });
   await page.getByRole('tab', { name: 'Settings' }).click();
