@@ -123,7 +123,7 @@ describe('password reset by code', () => {
   });
 
   it('sends nothing from the code screen without the account flag', async () => {
-    jest.useFakeTimers();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderFlowAt('OTPScreen', { email: 'ann@example.com' });
     typeCode('123456');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
