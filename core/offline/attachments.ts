@@ -27,11 +27,26 @@ function getMimeFromFilename(filename: string): string {
   return MIME_BY_EXTENSION[extension] ?? 'image/jpeg';
 }
 
+const EXTENSION_BY_MIME: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/heic': 'heic' };
+
+/** A "data:" address carrying Base64, as the browser's camera and picker give: its type and data, else null. */
+export function parseBase64DataUri(uri: string): { mime: string; data: string } | null {
+  const match = /^data:([\w.+-]+\/[\w.+-]+)?(?:;[\w-]+=[^;,]*)*;base64,/i.exec(uri);
+  if (!match) return null;
+  return { mime: (match[1] ?? 'image/jpeg').toLowerCase(), data: uri.slice(match[0].length) };
+}
+
 /** The images that could be read, in the order of the URIs; unreadable ones are left out. */
 export async function buildAttachmentObjects(uris: readonly string[]): Promise<Attachment[]> {
   const attachments: Attachment[] = [];
   for (const uri of uris ?? []) {
     try {
+      const inline = parseBase64DataUri(uri);
+      if (inline) {
+        const filename = `image_${Date.now()}_${attachments.length}.${EXTENSION_BY_MIME[inline.mime] ?? 'jpg'}`;
+        attachments.push({ filename, mime_type: inline.mime, data_base64: inline.data });
+        continue;
+      }
       const filename = getFilenameFromUri(uri);
       const data_base64 = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
       attachments.push({ filename, mime_type: getMimeFromFilename(filename), data_base64 });

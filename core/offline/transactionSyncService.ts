@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiClient } from '../api';
+import { parseBase64DataUri } from './attachments';
 import { offlineDatabase } from './OfflineDatabase';
 import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
@@ -399,6 +400,11 @@ class TransactionSyncService {
     }
     const copies: string[] = [];
     for (const uri of uris) {
+      // A Base64 "data:" image (the web build's camera and picker) carries its bytes itself: no file to copy.
+      if (parseBase64DataUri(uri)) {
+        copies.push(uri);
+        continue;
+      }
       const target = receiptCopyUriFor(localId, uri);
       try {
         await FileSystem.copyAsync({ from: uri, to: target });

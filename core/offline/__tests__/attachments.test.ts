@@ -56,3 +56,22 @@ describe('buildAttachmentObjects', () => {
     await expect(buildAttachmentObjects([])).resolves.toEqual([]);
   });
 });
+
+describe('images the browser hands over as Base64 "data:" addresses', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1767000000000));
+
+  it('are sent with their own type and bytes, next to file images, in order', async () => {
+    const file = fileSystemStandIn.writeFixture('picked/beside.png', 'png bytes');
+    const attachments = await buildAttachmentObjects([
+      'data:image/png;base64,cG5nIGRhdGE=',
+      file,
+      'data:image/jpeg;name=shot.jpg;base64,/9j/4AAQ',
+      'data:text/plain,not-base64',
+    ]);
+    expect(attachments).toEqual([
+      { filename: 'image_1767000000000_0.png', mime_type: 'image/png', data_base64: 'cG5nIGRhdGE=' },
+      { filename: 'beside.png', mime_type: 'image/png', data_base64: Buffer.from('png bytes').toString('base64') },
+      { filename: 'image_1767000000000_2.jpg', mime_type: 'image/jpeg', data_base64: '/9j/4AAQ' },
+    ]);
+  });
+});

@@ -86,6 +86,13 @@ describe('saveTransaction', () => {
     expect(fs.readFileSync(fileSystemStandIn.toPath(copies[0]!), 'utf8')).toBe('png-bytes');
   });
 
+  it('keeps a Base64 "data:" image (the web build has no files) as it is in image_url', async () => {
+    netInfoStandIn.goOffline();
+    const inline = 'data:image/jpeg;base64,/9j/4AAQ';
+    const { id } = await transactionSyncService.saveTransaction(payloadFixture(), [inline]);
+    expect(JSON.parse((await row(id))!.image_url!)).toEqual([inline]);
+  });
+
   it('online, posts the payload unchanged under its local id as the Idempotency-Key and stores the record id', async () => {
     const payload = payloadFixture({ category: { id: 3, name: 'Food' } });
     const { id, success } = await transactionSyncService.saveTransaction(payload);
