@@ -36,12 +36,26 @@ export function parseBase64DataUri(uri: string): { mime: string; data: string } 
   return { mime: (match[1] ?? 'image/jpeg').toLowerCase(), data: uri.slice(match[0].length) };
 }
 
+function base64OfBytes(bytes: Uint8Array): string {
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  return btoa(binary);
+}
+
+/** A "blob:" address (the web build's picker) read into its type and Base64 data. */
+export async function readBlobUri(uri: string): Promise<{ mime: string; data: string }> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`could not read ${uri}`);
+  const mime = (response.headers.get('content-type') || 'image/jpeg').split(';')[0]!.trim().toLowerCase();
+  return { mime, data: base64OfBytes(new Uint8Array(await response.arrayBuffer())) };
+}
+
 /** The images that could be read, in the order of the URIs; unreadable ones are left out. */
 export async function buildAttachmentObjects(uris: readonly string[]): Promise<Attachment[]> {
   const attachments: Attachment[] = [];
   for (const uri of uris ?? []) {
     try {
-      const inline = parseBase64DataUri(uri);
+      const inline = uri.startsWith('blob:') ? await readBlobUri(uri) : parseBase64DataUri(uri);
       if (inline) {
         const filename = `image_${Date.now()}_${attachments.length}.${EXTENSION_BY_MIME[inline.mime] ?? 'jpg'}`;
         attachments.push({ filename, mime_type: inline.mime, data_base64: inline.data });
