@@ -118,7 +118,8 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
   await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
   const [expense] = await eventually(transactions, (list) => list.some((t) => t.amount === 2450));
   expect(expense).toMatchObject({ amount: 2450, transaction_type: 'expense' });
-  // the browser build's attachment reader cannot open picked files yet, so the photo stays on the form only
+  // the picked photo travels with the expense
+  expect(expense!.image_url).toHaveLength(1);
 });
 
 it('records two seconds of voice, shows the transcription and opens a prefilled expense', async () => {

@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiClient } from '../api';
+import { parseBase64DataUri, readBlobUri } from './attachments';
 import { offlineDatabase } from './OfflineDatabase';
 import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
@@ -399,6 +400,21 @@ class TransactionSyncService {
     }
     const copies: string[] = [];
     for (const uri of uris) {
+      // The web build has no files: a "data:" image carries its bytes itself, and a "blob:" one, which lives
+      // only as long as the page, is kept as a "data:" copy.
+      if (parseBase64DataUri(uri)) {
+        copies.push(uri);
+        continue;
+      }
+      if (uri.startsWith('blob:')) {
+        try {
+          const { mime, data } = await readBlobUri(uri);
+          copies.push(`data:${mime};base64,${data}`);
+        } catch (error) {
+          console.warn('Failed to copy image locally:', errorMessage(error));
+        }
+        continue;
+      }
       const target = receiptCopyUriFor(localId, uri);
       try {
         await FileSystem.copyAsync({ from: uri, to: target });

@@ -1,3 +1,6 @@
+// Node's own Blob registry, which Node's fetch reads "blob:" addresses from.
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
 import { fileSystemStandIn } from '../../../test';
 import { captureConsole } from '../../../test/storeTestKit';
 import { buildAttachmentObjects, getFilenameFromUri } from '../attachments';
@@ -54,5 +57,26 @@ describe('buildAttachmentObjects', () => {
 
   it('yields an empty list for no images', async () => {
     await expect(buildAttachmentObjects([])).resolves.toEqual([]);
+  });
+});
+
+describe('images the browser hands over as "data:" and "blob:" addresses', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1767000000000));
+
+  it('are sent with their own type and bytes, next to file images, in order', async () => {
+    const file = fileSystemStandIn.writeFixture('picked/beside.png', 'png bytes');
+    const attachments = await buildAttachmentObjects([
+      'data:image/png;base64,cG5nIGRhdGE=',
+      file,
+      'data:image/jpeg;name=shot.jpg;base64,/9j/4AAQ',
+      'data:text/plain,not-base64',
+      NodeURL.createObjectURL(new NodeBlob([Buffer.from('picked in a browser')], { type: 'image/webp' })),
+    ]);
+    expect(attachments).toEqual([
+      { filename: 'image_1767000000000_0.png', mime_type: 'image/png', data_base64: 'cG5nIGRhdGE=' },
+      { filename: 'beside.png', mime_type: 'image/png', data_base64: Buffer.from('png bytes').toString('base64') },
+      { filename: 'image_1767000000000_2.jpg', mime_type: 'image/jpeg', data_base64: '/9j/4AAQ' },
+      { filename: 'image_1767000000000_3.webp', mime_type: 'image/webp', data_base64: Buffer.from('picked in a browser').toString('base64') },
+    ]);
   });
 });

@@ -1,3 +1,6 @@
+// Node's own Blob registry, which Node's fetch reads "blob:" addresses from.
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
 import fs from 'node:fs';
 
 import { apiClient } from '../../api';
@@ -84,6 +87,14 @@ describe('saveTransaction', () => {
     const copies = JSON.parse((await row(id))!.image_url!) as string[];
     expect(copies).toEqual([expect.stringMatching(new RegExp(`/receipts/${id}/receipt\\.png$`))]);
     expect(fs.readFileSync(fileSystemStandIn.toPath(copies[0]!), 'utf8')).toBe('png-bytes');
+  });
+
+  it('keeps "data:" images of the web build as they are and "blob:" ones as "data:" copies in image_url', async () => {
+    netInfoStandIn.goOffline();
+    const inline = 'data:image/jpeg;base64,/9j/4AAQ';
+    const picked = NodeURL.createObjectURL(new NodeBlob([Buffer.from('png')], { type: 'image/png' }));
+    const { id } = await transactionSyncService.saveTransaction(payloadFixture(), [inline, picked]);
+    expect(JSON.parse((await row(id))!.image_url!)).toEqual([inline, `data:image/png;base64,${Buffer.from('png').toString('base64')}`]);
   });
 
   it('online, posts the payload unchanged under its local id as the Idempotency-Key and stores the record id', async () => {
