@@ -17,11 +17,19 @@ import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
 const crashReportsOn = initCrashReports();
 configureNetworkReachability(API_BASE_URL);
 
-// In the browser the two capture screens, which no control opens, can be reached by address.
+// In the browser the screens that no control opens (the capture screens, fraud alerts, sync and backup)
+// and the support pages can be reached by address.
+const WEB_ADDRESSES = {
+  ScanReceipt: 'scan-receipt',
+  VoiceInput: 'voice-input',
+  Notifications: 'notifications',
+  FraudAlerts: 'fraud-alerts',
+  SyncBackup: 'sync-backup',
+  HelpSupport: 'help',
+  PrivacyPolicy: 'privacy-policy',
+};
 const webLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
-  Platform.OS === 'web'
-    ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: { ScanReceipt: 'scan-receipt', VoiceInput: 'voice-input' } } }
-    : undefined;
+  Platform.OS === 'web' ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: WEB_ADDRESSES } } : undefined;
 
 function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
