@@ -53,9 +53,10 @@ export default async function globalSetup(): Promise<void> {
   try {
     await exportWeb(buildDir, server.url, tempDir);
     const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-    const bundle = fs.readdirSync(jsDir).find((f) => f.startsWith('index-') && f.endsWith('.js'));
-    const bundleText = bundle ? fs.readFileSync(path.join(jsDir, bundle), 'utf8') : '';
-    if (!bundleText.includes(server.url)) throw new Error(`the web export does not point at ${server.url}`);
+    // The export may split the app into several index bundles; one of them holds the address.
+    const bundles = fs.readdirSync(jsDir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));
+    const pointsAtServer = bundles.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(server.url));
+    if (!pointsAtServer) throw new Error(`the web export does not point at ${server.url}`);
     web = await startWebServer({ root: buildDir, port: 0, isolate: true });
   } catch (error) {
     await server.close();

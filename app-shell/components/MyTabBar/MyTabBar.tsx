@@ -48,7 +48,11 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
                 style={[
                   styles.button,
                   isFocused ? styles.buttonFocused : null,
-                  { transform: [{ scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) }] },
+                  {
+                    // The perspective puts the scaled pill on a layer of its own: the web build otherwise paints
+                    // a square of the capsule's shade behind it.
+                    transform: [{ perspective: 1000 }, { scale: p.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] }) }],
+                  },
                 ]}
               >
                 <Glyph width={18} height={18} color={isFocused ? focusedInk : colors.darkLight} />

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/components';
 import { totalSize } from '../../../ui/sizing';
+import { FINANCE_TOP_SPACE, SLIDE_ART } from './artLayout';
 import { SAMPLE_PEOPLE } from './onboardingSlides';
 import { FinanceToolsIllustration, SecureFutureIllustration } from './SlideIllustrations';
 import { styles } from './styles';
@@ -11,9 +12,21 @@ import { UserPill } from './UserPill';
 
 const person = (index: number) => SAMPLE_PEOPLE[index] as (typeof SAMPLE_PEOPLE)[number];
 
-function SharingPills() {
+function SharingPills({ scale }: { scale: number }) {
+  const { width, height } = SLIDE_ART[2];
   return (
-    <View style={styles.pillArea}>
+    // The rows keep their drawn size and are scaled as one, centred in a box of the scaled size.
+    <View style={{ width: width * scale, height: height * scale }}>
+      <View
+        style={[
+          styles.pillArea,
+          {
+            width,
+            height,
+            transform: [{ translateX: (width * (scale - 1)) / 2 }, { translateY: (height * (scale - 1)) / 2 }, { scale }],
+          },
+        ]}
+      >
       <View style={styles.pillRowSpread}>
         <UserPill user={person(0)} angle="25deg" />
         <UserPill user={person(1)} angle="-12deg" />
@@ -36,12 +49,15 @@ function SharingPills() {
           <UserPill key={index} user={person(index)} />
         ))}
       </View>
+      </View>
     </View>
   );
 }
 
 export function Onboarding() {
-  const { slides, displayedSlide, stripRef, handleScroll, handleContinueWithEmail, handleSignUp } = useOnboarding();
+  const { slides, displayedSlide, stripRef, handleScroll, artScales, handlePanelLayout, handleContinueWithEmail, handleSignUp } =
+    useOnboarding();
+  const [secureScale, financeScale, pillScale] = artScales;
   const shown = slides[displayedSlide] ?? slides[0];
 
   return (
@@ -56,18 +72,21 @@ export function Onboarding() {
         style={styles.strip}
         accessibilityLabel="Introduction slides"
       >
-        <View style={[styles.page, { width: SLIDE_WIDTH }]}>
-          <SecureFutureIllustration width={SLIDE_WIDTH} height={280} />
+        <View style={[styles.page, { width: SLIDE_WIDTH }]} testID="onboarding-art-1">
+          <SecureFutureIllustration width={SLIDE_ART[0].width * secureScale} height={SLIDE_ART[0].height * secureScale} />
         </View>
-        <View style={[styles.page, styles.pageTwo, { width: SLIDE_WIDTH }]}>
-          <FinanceToolsIllustration width={SLIDE_WIDTH} height={350} />
+        <View style={[styles.page, { width: SLIDE_WIDTH, paddingTop: FINANCE_TOP_SPACE * financeScale }]} testID="onboarding-art-2">
+          <FinanceToolsIllustration
+            width={SLIDE_ART[1].width * financeScale}
+            height={(SLIDE_ART[1].height - FINANCE_TOP_SPACE) * financeScale}
+          />
         </View>
-        <View style={[styles.page, { width: SLIDE_WIDTH }]}>
-          <SharingPills />
+        <View style={[styles.page, { width: SLIDE_WIDTH }]} testID="onboarding-art-3">
+          <SharingPills scale={pillScale} />
         </View>
       </ScrollView>
 
-      <View style={styles.panel}>
+      <View style={styles.panel} onLayout={handlePanelLayout} testID="onboarding-panel">
         <Text style={styles.title} accessibilityRole="header">
           {shown?.title}
         </Text>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { totalSize } from '../../../ui/sizing';
 import { APP_COLORS, FONT_FAMILY } from '../../../ui/theme';
+import { PILL_WIDTH } from './artLayout';
 import type { SamplePerson } from './onboardingSlides';
 
 export interface UserPillProps {
@@ -28,8 +29,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    minWidth: 120,
-    maxWidth: 180,
+    width: PILL_WIDTH,
     paddingVertical: 6,
     paddingLeft: 6,
     paddingRight: 12,

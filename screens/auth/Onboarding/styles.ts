@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { height, totalSize } from '../../../ui/sizing';
+import { totalSize } from '../../../ui/sizing';
 import { APP_COLORS, FONT_FAMILY } from '../../../ui/theme';
 
 // The onboarding keeps its light look in dark mode.
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#00C896' },
   strip: { flexGrow: 0 },
-  page: { alignItems: 'center' },
-  pageTwo: { paddingTop: 120 },
-  pillArea: { paddingTop: height(5), paddingHorizontal: 12, gap: 14 },
+  page: { alignItems: 'center', paddingTop: 16 },
+  pillArea: { paddingTop: 30, gap: 14 },
   pillRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   pillRowSpread: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   pillRowCentred: { flexDirection: 'row', justifyContent: 'center' },

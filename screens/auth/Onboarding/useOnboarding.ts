@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import {
+  Dimensions,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { updateUser, useAppDispatch } from '../../../core/state';
+import { PANEL_MIN_HEIGHT, slideArtScales } from './artLayout';
 import { ONBOARDING_SLIDES } from './onboardingSlides';
 
 // Read once: every page of the strip is one window wide.
@@ -35,6 +43,13 @@ export function useOnboarding() {
   const [paused, setPaused] = useState(false);
   const stripRef = useRef<ScrollView>(null);
   const pauseTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const windowSize = useWindowDimensions();
+  const [panelHeight, setPanelHeight] = useState(PANEL_MIN_HEIGHT);
+  // The art shrinks to the room the panel leaves, so a short or narrow window shows all of it.
+  const artScales = slideArtScales({ width: SLIDE_WIDTH, height: windowSize.height }, panelHeight);
+  const handlePanelLayout = useCallback((event: LayoutChangeEvent) => {
+    setPanelHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
 
   // Restarted at every change of the slide state, so a step comes 3000 ms after the last change.
   useEffect(() => {
@@ -94,6 +109,8 @@ export function useOnboarding() {
     displayedSlide,
     stripRef,
     handleScroll,
+    artScales,
+    handlePanelLayout,
     handleContinueWithEmail,
     handleSignUp,
   };

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../ui/overlay';
 import { useTheme } from '../../../ui/theme';
 import { getAccountDialogStyles } from './accountDialogStyles';
 
@@ -64,6 +65,7 @@ export function AccountDialog({
           </Pressable>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

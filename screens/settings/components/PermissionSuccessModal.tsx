@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../ui/overlay';
 import { Button } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';
 import { deviceHeight, deviceWidth } from '../../../ui/sizing';
@@ -61,6 +62,7 @@ export function PermissionSuccessModal({ visible, onClose, onDone, type }: Permi
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import { BudgetIcons } from '../../icons/BudgetIcons';
 import { totalSize, width } from '../../sizing/sizing';
 import type { ColorPalette } from '../../theme/colors';
@@ -52,6 +53,7 @@ export function DeleteCategoryModal({ visible, category, onClose, onDelete, load
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import { deviceHeight, deviceWidth } from '../../sizing/screenDimensions';
 
 export interface ImageViewerProps {
@@ -26,6 +27,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
       {visible ? <Pager key={imageIndex} images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import { useTheme } from '../../theme';
 import { filterCountries, findCountry, isValidFullNumber, type PhoneCountry } from './countries';
 import { getStyles } from './styles';
@@ -113,6 +114,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
             />
           </View>
         </View>
+        <OverlayLayer active={listOpen} />
       </Modal>
     </View>
   );

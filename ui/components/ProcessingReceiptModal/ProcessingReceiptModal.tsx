@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayLayer } from '../../overlay';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Icons } from '../../icons/Icons';
@@ -100,6 +102,7 @@ export function ProcessingReceiptModal(props: ProcessingReceiptModalProps) {
           })}
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Modal, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import { RecordIcons } from '../../icons/RecordIcons';
 import { totalSize, width } from '../../sizing/sizing';
 import type { ColorPalette } from '../../theme/colors';
@@ -66,6 +67,7 @@ export function ProcessingVoiceModal({ visible, onRequestClose, progress }: Proc
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

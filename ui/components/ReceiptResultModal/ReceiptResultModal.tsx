@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import type { ReceiptData } from '../../../core/records';
 import { totalSize } from '../../sizing/sizing';
 import type { ColorPalette } from '../../theme/colors';
@@ -79,6 +80,7 @@ export function ReceiptResultModal({ visible, data, onClose, onRetake, onSave }:
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

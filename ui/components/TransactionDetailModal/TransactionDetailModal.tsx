@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../overlay';
 import type { TransactionRecord } from '../../../core/offline';
 import { getColorForBudgetCategory } from '../../display/categoryList';
 import { getTransactionColor } from '../../display/transactionTypes';
@@ -185,6 +186,7 @@ export function TransactionDetailModal({ visible, transaction, onClose }: Transa
         </View>
       </View>
       <ImageViewer images={images} imageIndex={viewerIndex} visible={viewerVisible} onRequestClose={() => setViewerVisible(false)} />
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { OverlayLayer } from '../../overlay';
 import { OtpInput } from 'react-native-otp-entry';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -155,6 +157,7 @@ export function WhatsAppModal(props: WhatsAppModalProps) {
           )}
         </View>
       </KeyboardAvoidingView>
+      <OverlayLayer active={props.visible} />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../../ui/overlay';
 import { Button } from '../../../../ui/components';
 import { BudgetIcons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
@@ -30,6 +31,7 @@ export function DeleteBudgetModal(props: DeleteBudgetModalProps) {
           </View>
         </View>
       </View>
+      <OverlayLayer active={props.visible} />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../../ui/overlay';
 import { Button } from '../../../../ui/components';
 import { deviceHeight, deviceWidth } from '../../../../ui/sizing';
 import { APP_COLORS, FONT_FAMILY } from '../../../../ui/theme';
@@ -94,6 +95,7 @@ export function IOSAutomationModal({ visible, onClose, onSuccess }: IOSAutomatio
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../../ui/overlay';
 import { Button } from '../../../../ui/components';
 import { RecordIcons } from '../../../../ui/icons';
 import { totalSize, width } from '../../../../ui/sizing';
@@ -35,6 +36,7 @@ export function TranscriptionModal({ visible, transcript, onRecordAgain, onConti
           <Button title="Continue" onPress={onContinue} containerStyle={styles.button} />
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }

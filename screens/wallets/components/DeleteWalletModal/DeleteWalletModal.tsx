@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Text, View } from 'react-native';
 
+import { OverlayLayer } from '../../../../ui/overlay';
 import { BudgetIcons, useTheme } from '../../../../ui';
 import { Button } from '../../../../ui/components';
 import { getStyles } from './styles';
@@ -39,6 +40,7 @@ export function DeleteWalletModal({ visible, onClose, onDelete, loading = false,
           </View>
         </View>
       </View>
+      <OverlayLayer active={visible} />
     </Modal>
   );
 }
