@@ -63,3 +63,4 @@ export {
   useOTPVerificationModal,
   type OTPVerificationModalProps,
 } from './OTPVerificationModal';
+export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';
