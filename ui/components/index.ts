@@ -64,3 +64,4 @@ export {
   type OTPVerificationModalProps,
 } from './OTPVerificationModal';
 export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';
+export { SearchField, type SearchFieldProps } from './SearchField';

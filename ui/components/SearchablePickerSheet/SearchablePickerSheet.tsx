@@ -10,13 +10,13 @@ import {
   Pressable,
   type StyleProp,
   Text,
-  TextInput,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
+import { SearchField } from '../SearchField/SearchField';
 import { getStyles } from './styles';
 
 export interface SearchablePickerSheetProps<T> {
@@ -84,26 +84,14 @@ export function SearchablePickerSheet<T>({
               <Ionicons name="close" size={20} color={colors.darkDark} />
             </Pressable>
           </View>
-          <View style={styles.searchRow}>
-            <Ionicons name="search" size={18} color={colors.darkLight} />
-            <TextInput
-              accessibilityLabel={searchLabel}
-              style={styles.searchInput}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.darkLight}
-              value={searchQuery}
-              onChangeText={onSearchChange}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              onSubmitEditing={Keyboard.dismiss}
-            />
-            {searchQuery ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => onSearchChange('')}>
-                <Ionicons name="close-circle" size={18} color={colors.darkLight} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchField
+            label={searchLabel}
+            placeholder={searchPlaceholder}
+            value={searchQuery}
+            onChangeText={onSearchChange}
+            style={styles.searchRow}
+            inputStyle={styles.searchInput}
+          />
           {data.length === 0 ? (
             <View style={styles.empty}>
               <Ionicons name={emptyIcon} size={56} color={colors.darkLight} />
