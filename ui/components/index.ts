@@ -65,3 +65,4 @@ export {
 } from './OTPVerificationModal';
 export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { SheetNameField, type SheetNameFieldProps } from './SheetNameField';

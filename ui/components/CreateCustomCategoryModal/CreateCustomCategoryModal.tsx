@@ -1,11 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 import { AddColorModal } from '../AddColorModal/AddColorModal';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
+import { SheetNameField } from '../SheetNameField/SheetNameField';
 import { getStyles } from './styles';
 import {
   CATEGORY_NAME_MAX_LENGTH,
@@ -52,22 +53,14 @@ export function CreateCustomCategoryModal({ visible, onClose, onSuccess, initial
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetHeader title="Create Custom Category" onClose={onClose} />
         <View style={styles.body}>
-          <Text style={styles.caption}>Category Name</Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              accessibilityLabel="Category Name"
-              autoFocus
-              maxLength={CATEGORY_NAME_MAX_LENGTH}
-              value={form.categoryName}
-              onChangeText={form.setCategoryName}
-              placeholder="Enter category name"
-              placeholderTextColor={colors.darkLight}
-              style={styles.input}
-            />
-            <View style={styles.tile}>
-              <Ionicons name="folder-outline" size={20} color={colors.primaryColor} />
-            </View>
-          </View>
+          <SheetNameField
+            label="Category Name"
+            value={form.categoryName}
+            onChangeText={form.setCategoryName}
+            placeholder="Enter category name"
+            icon="folder-outline"
+            maxLength={CATEGORY_NAME_MAX_LENGTH}
+          />
           <Text style={styles.caption}>Type</Text>
           <View style={styles.types}>
             {types.map((type) => {

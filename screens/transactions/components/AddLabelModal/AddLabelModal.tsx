@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import type { TransactionLabel } from '../../../../core/offline';
-import { AddColorModal, BottomSheet, SheetHeader } from '../../../../ui/components';
+import { AddColorModal, BottomSheet, SheetHeader, SheetNameField } from '../../../../ui/components';
 import { useTheme } from '../../../../ui/theme';
 import { getStyles } from './styles';
 import { useAddLabelModal } from './useAddLabelModal';
@@ -38,21 +38,13 @@ export function AddLabelModal({ visible, onClose, onAdd }: AddLabelModalProps) {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetHeader title="Add Label" onClose={onClose} />
         <View style={styles.body}>
-          <Text style={styles.caption}>Label Name</Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              accessibilityLabel="Label Name"
-              autoFocus
-              value={form.labelName}
-              onChangeText={form.setLabelName}
-              placeholder="Enter label name"
-              placeholderTextColor={colors.darkLight}
-              style={styles.input}
-            />
-            <View style={styles.tile}>
-              <Ionicons name="pricetag-outline" size={20} color={colors.primaryColor} />
-            </View>
-          </View>
+          <SheetNameField
+            label="Label Name"
+            value={form.labelName}
+            onChangeText={form.setLabelName}
+            placeholder="Enter label name"
+            icon="pricetag-outline"
+          />
           <Pressable accessibilityRole="button" accessibilityLabel="Color" style={styles.colorRow} onPress={openColors}>
             <View style={styles.colorText}>
               <Text style={styles.caption}>Color</Text>
