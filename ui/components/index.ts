@@ -66,3 +66,4 @@ export {
 export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SheetNameField, type SheetNameFieldProps } from './SheetNameField';
+export { useDelayedColorSheet } from './AddColorModal';

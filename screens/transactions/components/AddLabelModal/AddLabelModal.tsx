@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import type { TransactionLabel } from '../../../../core/offline';
-import { AddColorModal, BottomSheet, SheetHeader, SheetNameField } from '../../../../ui/components';
+import { AddColorModal, BottomSheet, SheetHeader, SheetNameField, useDelayedColorSheet } from '../../../../ui/components';
 import { useTheme } from '../../../../ui/theme';
 import { getStyles } from './styles';
 import { useAddLabelModal } from './useAddLabelModal';
@@ -14,24 +13,12 @@ export interface AddLabelModalProps {
   onAdd: (label: TransactionLabel) => void;
 }
 
-const COLOR_SHEET_DELAY_MS = 200;
-
 export function AddLabelModal({ visible, onClose, onAdd }: AddLabelModalProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const form = useAddLabelModal(onAdd, onClose);
-  const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (colorTimer.current) clearTimeout(colorTimer.current);
-    },
-    [],
-  );
   const canAdd = form.labelName.trim() !== '';
-  const openColors = () => {
-    if (colorTimer.current) clearTimeout(colorTimer.current);
-    colorTimer.current = setTimeout(() => form.setColorModalVisible(true), COLOR_SHEET_DELAY_MS);
-  };
+  const openColors = useDelayedColorSheet(() => form.setColorModalVisible(true));
 
   return (
     <BottomSheet visible={visible} onClose={onClose} accessibilityLabel="Add Label">
