@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -17,6 +17,20 @@ import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
 const crashReportsOn = initCrashReports();
 configureNetworkReachability(API_BASE_URL);
 
+// In the browser the screens that no control opens (the capture screens, fraud alerts, sync and backup)
+// and the support pages can be reached by address.
+const WEB_ADDRESSES = {
+  ScanReceipt: 'scan-receipt',
+  VoiceInput: 'voice-input',
+  Notifications: 'notifications',
+  FraudAlerts: 'fraud-alerts',
+  SyncBackup: 'sync-backup',
+  HelpSupport: 'help',
+  PrivacyPolicy: 'privacy-policy',
+};
+const webLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
+  Platform.OS === 'web' ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: WEB_ADDRESSES } } : undefined;
+
 function AppRoot() {
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && !fontError) return null;
@@ -25,7 +39,7 @@ function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
-          <NavigationContainer>
+          <NavigationContainer linking={webLinking}>
             <RootNavigation />
             <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} />
           </NavigationContainer>

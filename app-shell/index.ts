@@ -1,5 +1,5 @@
-export { FloatingNavbar, FAB_ACTIONS, type FabAction, type FabActionKey, type FloatingNavbarProps } from './components/FloatingNavbar';
-export { FALLBACK_DISPLAY_NAME, MainHeader, useMainHeader, type MainHeaderProps } from './components/MainHeader';
+export { FloatingNavbar, FAB_ACTIONS, type FabAction, type FabActionKey, type FloatingNavbarProps } from '../ui/components/FloatingNavbar';
+export { FALLBACK_DISPLAY_NAME, MainHeader, useMainHeader, type MainHeaderProps } from '../ui/components/MainHeader';
 export { AppUpdatesListener } from './listeners/AppUpdatesListener';
 export { ConnectivityListener } from './listeners/ConnectivityListener';
 export { useConnectivityAlert } from './listeners/useConnectivityAlert';

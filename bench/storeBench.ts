@@ -88,18 +88,6 @@ async function freshSchema(name: string): Promise<OfflineDatabase> {
   return store;
 }
 
-/** Median time of `runs` calls. */
-async function median(runs: number, task: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await task();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
 async function main(): Promise<void> {
   // warm both paths up on scratch files
   const scratch = await freshSchema('warm-store.db');
@@ -126,14 +114,46 @@ async function main(): Promise<void> {
   const count = await store.getTransactionCount(USER);
   if (count !== LIST_ROWS) throw new Error(`expected ${LIST_ROWS} rows, found ${count}`);
 
+  // Baselines: the best raw SQL for the same result, on the best index (the list index), results
+  // compared row for row, store and raw interleaved with the order swapped every pair.
   const raw = new Database(path.join(folder, `store-${IMPORT_RUNS - 1}.db`), { readonly: true });
-  const base = 'SELECT * FROM offline_transactions WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC';
-  const rawLatest = raw.prepare(`${base} LIMIT ?`);
-  const rawAll = raw.prepare(base);
-  const latestStore = await median(51, () => store.getAllTransactions(USER, 7));
-  const latestRaw = await median(51, () => rawLatest.all(USER, 7));
-  const allStore = await median(11, () => store.getAllTransactions(USER));
-  const allRaw = await median(11, () => rawAll.all(USER));
+  const best =
+    'SELECT * FROM offline_transactions INDEXED BY idx_transaction_user_date WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC';
+  const rawLatest = raw.prepare(`${best} LIMIT ?`);
+  const rawAll = raw.prepare(best);
+  const sameRows = (a: readonly unknown[], b: readonly unknown[], label: string) => {
+    if (a.length !== b.length || a.some((row, i) => JSON.stringify(row) !== JSON.stringify(b[i]))) {
+      throw new Error(`${label}: the store and the raw query disagree`);
+    }
+  };
+  sameRows(await store.getAllTransactions(USER, 7), rawLatest.all(USER, 7), 'latest 7');
+  sameRows(await store.getAllTransactions(USER), rawAll.all(USER), 'all rows');
+  const pairs = async (runs: number, storeTask: () => Promise<unknown>, rawTask: () => unknown) => {
+    const storeTimes: number[] = [];
+    const rawTimes: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      const timeOf = async (task: () => unknown) => {
+        const started = performance.now();
+        await task();
+        return performance.now() - started;
+      };
+      if (i % 2 === 0) {
+        storeTimes.push(await timeOf(storeTask));
+        rawTimes.push(await timeOf(rawTask));
+      } else {
+        rawTimes.push(await timeOf(rawTask));
+        storeTimes.push(await timeOf(storeTask));
+      }
+    }
+    return { storeTimes, rawTimes };
+  };
+  const latest = await pairs(51, () => store.getAllTransactions(USER, 7), () => rawLatest.all(USER, 7));
+  const all = await pairs(11, () => store.getAllTransactions(USER), () => rawAll.all(USER));
+  const latestStore = middle(latest.storeTimes);
+  const latestRaw = middle(latest.rawTimes);
+  const allStore = middle(all.storeTimes);
+  const allRaw = middle(all.rawTimes);
+  const range = (times: number[]) => `${Math.min(...times).toFixed(2)} to ${Math.max(...times).toFixed(2)} ms`;
   raw.close();
 
   const ms = (v: number) => `${v.toFixed(2)} ms`;
@@ -143,10 +163,10 @@ async function main(): Promise<void> {
   const allRatio = allStore / allRaw;
   print(`import ${IMPORT_ROWS} server rows, bulkInsertTransactionsFromServer: ${Math.round(storeRate)} rows/s (median of ${IMPORT_RUNS})`);
   print(`import ${IMPORT_ROWS} server rows, raw prepared insert in one transaction: ${Math.round(rawRate)} rows/s (median of ${IMPORT_RUNS})`);
-  print(`getAllTransactions(user, 7) on ${LIST_ROWS} rows: ${ms(latestStore)}`);
-  print(`raw query with LIMIT 7 on ${LIST_ROWS} rows: ${ms(latestRaw)}`);
-  print(`getAllTransactions(user) on ${LIST_ROWS} rows: ${ms(allStore)}`);
-  print(`raw query of all rows on ${LIST_ROWS} rows: ${ms(allRaw)}`);
+  print(`getAllTransactions(user, 7) on ${LIST_ROWS} rows: ${ms(latestStore)} (range ${range(latest.storeTimes)})`);
+  print(`raw indexed query with LIMIT 7 on ${LIST_ROWS} rows: ${ms(latestRaw)} (range ${range(latest.rawTimes)})`);
+  print(`getAllTransactions(user) on ${LIST_ROWS} rows: ${ms(allStore)} (range ${range(all.storeTimes)})`);
+  print(`raw indexed query of all rows on ${LIST_ROWS} rows: ${ms(allRaw)} (range ${range(all.rawTimes)})`);
   print(`ratio import store/raw rate: ${importRatio.toFixed(2)} (target >= 0.33, ${verdict(importRatio >= 1 / 3)})`);
   print(`ratio getAllTransactions(user, 7) store/raw time: ${latestRatio.toFixed(2)} (target <= 2, ${verdict(latestRatio <= 2)})`);
   print(`ratio getAllTransactions(user) store/raw time: ${allRatio.toFixed(2)} (target <= 2, ${verdict(allRatio <= 2)})`);

@@ -76,12 +76,15 @@ export function chooseBrowser(env: NodeJS.ProcessEnv = process.env): BrowserChoi
 
 let choice: BrowserChoice | undefined;
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   choice ??= chooseBrowser();
-  return chromium.launch({ executablePath: choice.executablePath, headless: true, args: choice.args });
+  return chromium.launch({ executablePath: choice.executablePath, headless: true, args: [...choice.args, ...extraArgs] });
 }
 
 /** A phone-sized page. */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 1 });
 }
+
+/** Chromium's stand-in camera and microphone, allowed without a prompt. */
+export const FAKE_MEDIA_FLAGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

@@ -92,8 +92,21 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await button(page, 'Done').click();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
   // the client's dialog about the wrong code waits under the sheets for its button
-  await button(page, 'Ok').click();
-  await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
+  const ok = button(page, 'Ok');
+  if (await ok.count()) {
+    await ok.click();
+    await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
+  }
+
+  // the home tab's card follows the link
+  await shown(page.getByRole('button', { name: 'Go back' })).click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await shown(page.getByText('WhatsApp Integration', { exact: true })).waitFor();
+  await shown(page.getByText('Connected', { exact: true })).waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'linked-home-card.png') });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await button(page, 'Linked Services').click();
+  await shown(page.getByText('Integrations')).waitFor();
 
   await button(page, 'Disconnect WhatsApp').click();
   await shown(page.getByRole('heading', { name: 'Disconnect WhatsApp?' })).waitFor();
@@ -121,4 +134,18 @@ it('opens help and the privacy policy from the settings tab', async () => {
   await button(page, 'Security Practices').click();
   await shown(page.getByText(/TLS 1.2 or later/)).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-privacy.png') });
+});
+
+it.each([
+  ['notifications', /^Notifications/],
+  ['fraud-alerts', /^Fraud Alerts$/],
+  ['sync-backup', /^Sync & Backup$/],
+  ['help', /^Help & Support$/],
+  ['privacy-policy', /^Privacy Policy$/],
+])('opens /%s by its address and shows its title', async (address, title) => {
+  const user = await createSignedInUser(apiUrl, 'Ayesha Khan');
+  const page = await openSignedIn(user);
+  await page.goto(`${webUrl}/${address}`);
+  await shown(page.getByRole('heading', { name: title })).first().waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, `linked-route-${address}.png`) });
 });

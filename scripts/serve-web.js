@@ -3,6 +3,7 @@
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,19 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
+
+// Text and wasm shrink to a fraction over the wire; the first start of the app is mostly this download.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.wasm', '.svg', '.css', '.map', '.ttf', '.otf']);
+const gzipCache = new Map();
+
+function gzipped(file) {
+  const { mtimeMs, size } = fs.statSync(file);
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = zlib.gzipSync(fs.readFileSync(file), { level: 6 });
+  gzipCache.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 /** Serves `root` with an SPA fallback to index.html; resolves once listening. */
 function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) {
@@ -41,6 +55,13 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) 
     if (isolate) {
       headers['Cross-Origin-Opener-Policy'] = 'same-origin';
       headers['Cross-Origin-Embedder-Policy'] = 'require-corp';
+    }
+    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
+    if (acceptsGzip && COMPRESSIBLE.has(path.extname(file))) {
+      const body = gzipped(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
     }
     res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);

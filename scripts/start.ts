@@ -23,6 +23,12 @@ async function waitForHttp(url: string, timeoutMs: number): Promise<void> {
   }
 }
 
+/** One line per code sent, bold on a coloured band when the output is a terminal. */
+function codeLine(message: { channel: string; to: string; purpose: string; code: string }, colour = process.stdout.isTTY): string {
+  const text = ` 🔑 CODE ${message.code}  (${message.purpose} ${message.channel} to ${message.to}) `;
+  return colour ? `\x1b[1;30;43m${text}\x1b[0m` : `==>${text}<==`;
+}
+
 async function main(): Promise<void> {
   const database = process.env.FERNQUILL_DB ?? DEFAULT_DATABASE;
   const server = await startServer({
@@ -30,10 +36,17 @@ async function main(): Promise<void> {
     database,
     devOutbox: process.env.FERNQUILL_DEV_OUTBOX === '1',
     logRequests: true,
+    // Printed below, one line each, so they stand out among the bundler's output.
+    printCodes: false,
     limits: limitsFromEnv(process.env),
     secret: process.env.FERNQUILL_SECRET || undefined,
   });
   console.log(`✅ Stand-in server on ${server.url} (database ${database})`);
+  const deliver = server.outbox.deliver.bind(server.outbox);
+  server.outbox.deliver = (message) => {
+    deliver(message);
+    console.log(codeLine(message));
+  };
 
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   const web: ChildProcess = spawn(process.execPath, [expoCli, 'start', '--localhost', '--port', String(WEB_PORT), '--clear'], {
@@ -63,7 +76,7 @@ async function main(): Promise<void> {
   await waitForHttp(`http://127.0.0.1:${WEB_PORT}`, 120_000);
   console.log('');
   console.log(`✅ Fernquill is running. Open http://localhost:${WEB_PORT} in a browser (the first load bundles the app).`);
-  console.log('   Sign-up codes are printed above by the stand-in server. Press Ctrl+C to stop.');
+  console.log('   Each code the app sends shows in this log as one line starting with "🔑 CODE". Press Ctrl+C to stop.');
 }
 
 main().catch((error: unknown) => {

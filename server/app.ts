@@ -173,6 +173,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   if (options.logRequests) {
     app.addHook('onResponse', async (request, reply) => {
+      // The app's reachability check asks every few seconds; only a failing one is worth a line.
+      if (request.url.split('?')[0] === '/health' && reply.statusCode < 400) return;
       const ms = Date.now() - (started.get(request) ?? Date.now());
       const mark = reply.statusCode < 400 ? '✅' : reply.statusCode < 500 ? '⚠️' : '❌';
       console.log(`${mark} ${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${ms}ms`);

@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startServer, type RunningServer } from '../server';
+import { startServer, type RunningServer, type ServerOptions } from '../server';
 import { call, signUp, type TestUser } from '../server/testSupport';
 import { SessionManager, apiClient } from '../core/api';
 
@@ -23,9 +23,10 @@ export interface RecordedServer extends RunningServer {
 }
 
 /** Starts the stand-in server and points the app's client at a recording proxy in front of it. */
-export async function startRecordedServer(): Promise<RecordedServer> {
+export async function startRecordedServer(options: ServerOptions = {}): Promise<RecordedServer> {
   // screen tests sign up users of their own from one address: no per-client throttles
   const server = await startServer({
+    ...options,
     printCodes: false,
     limits: { signUpsPerClient: 0, codeRequestsPerClient: 0, signInFailuresPerClient: 0 },
   });

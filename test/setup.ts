@@ -12,6 +12,8 @@ jest.mock('expo-secure-store', () => require('./stand-ins/secureStore'));
 jest.mock('@react-native-community/netinfo', () => require('./stand-ins/netInfo'));
 jest.mock('expo-sqlite', () => require('./stand-ins/expoSqlite'));
 jest.mock('expo-file-system/legacy', () => require('./stand-ins/fileSystem'));
+jest.mock('expo-audio', () => require('./stand-ins/expoAudio'));
+jest.mock('expo-camera', () => require('./stand-ins/expoCamera'));
 
 // Put Node's fetch and its companions back after Expo's runtime swapped them for native stubs.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

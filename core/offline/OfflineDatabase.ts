@@ -1,6 +1,7 @@
 // The one local SQLite store: the connection, its schema, explicit transactions and repair.
 import * as SQLite from 'expo-sqlite';
 
+import { JOURNAL_PRAGMAS } from './journalMode';
 import { clearAllData, verifyDatabaseIntegrity } from './maintenance';
 import { OfflineStore } from './OfflineStore';
 import { createTables, DATABASE_NAME } from './schema';
@@ -235,6 +236,14 @@ export class OfflineDatabase extends OfflineStore {
         await replaced.closeAsync().catch(() => undefined);
       }
       console.info('✅ Database opened successfully');
+      for (const pragma of JOURNAL_PRAGMAS) {
+        try {
+          await db.execAsync(pragma);
+        } catch (error) {
+          // a store without it is slower, not wrong
+          console.warn('⚠️ Could not set', pragma, error);
+        }
+      }
       await createTables(this.sessionOn(db));
       return db;
     } catch (error) {

@@ -52,6 +52,12 @@ export abstract class OfflineStore {
   findTransactionByKey(userId: string, key: string) {
     return this.unit((s) => tx.findTransactionByKey(s, userId, key));
   }
+  otherRowsWithServerId(userId: string, serverId: string, exceptId: string) {
+    return this.unit((s) => tx.otherRowsWithServerId(s, userId, serverId, exceptId));
+  }
+  serverIdsChangedSince(userId: string, since: string, serverIds: readonly string[]) {
+    return this.unit((s) => tx.serverIdsChangedSince(s, userId, since, serverIds));
+  }
   getTransactionByLocalId(id: string) {
     return this.unit((s) => tx.getTransactionByLocalId(s, id));
   }

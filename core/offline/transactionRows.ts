@@ -230,6 +230,29 @@ export async function findTransactionByKey(s: StoreSession, userId: string, key:
   return best;
 }
 
+/** Ids of the user's other rows that carry this server id (copies to remove); by the server id index. */
+export async function otherRowsWithServerId(s: StoreSession, userId: string, serverId: string, exceptId: string): Promise<string[]> {
+  const rows = await s.all<{ id: string }>(
+    'SELECT id FROM offline_transactions WHERE server_id = ? AND user_id = ? AND id <> ?',
+    [serverId, userId, exceptId],
+  );
+  return rows.map((r) => r.id);
+}
+
+/** Which of these server ids name a row of the user changed at or after `since`; by the server id index. */
+export async function serverIdsChangedSince(s: StoreSession, userId: string, since: string, serverIds: readonly string[]): Promise<string[]> {
+  const changed: string[] = [];
+  for (let i = 0; i < serverIds.length; i += 500) {
+    const ids = serverIds.slice(i, i + 500);
+    const rows = await s.all<{ server_id: string }>(
+      `SELECT server_id FROM offline_transactions WHERE server_id IN (${ids.map(() => '?').join(', ')}) AND +user_id = ? AND updated_at >= ?`,
+      [...ids, userId, since],
+    );
+    for (const row of rows) changed.push(String(row.server_id));
+  }
+  return changed;
+}
+
 export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {
   try {
     return await s.first<OfflineTransactionRow>('SELECT * FROM offline_transactions WHERE id = ?', [id]);

@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, SYNC_PULL, apiClient } from '../api';
-import { updateUser } from '../state';
 import { offlineDatabase } from './OfflineDatabase';
 import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
@@ -29,7 +28,7 @@ import type {
   WalletRecord,
 } from './types';
 import { isProvisionalAccount, walletSyncService } from './walletSyncService';
-import { noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
+import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -418,10 +417,12 @@ class TransactionSyncService {
    */
   private async postCreation(body: unknown, localId: string, suppress: boolean): Promise<{ reply: Reply; staleEarlier: boolean }> {
     const staleEarlier = await offlineDatabase.noteCreationSent(CREATION, localId, JSON.stringify(body));
-    const reply = (await apiClient.post(ADD_TRANSACTION, body, {
-      headers: { [IDEMPOTENCY_HEADER]: localId },
-      suppressGlobalErrorModal: suppress,
-    })) as Reply;
+    const reply = (await balanceMovingCall(() =>
+      apiClient.post(ADD_TRANSACTION, body, {
+        headers: { [IDEMPOTENCY_HEADER]: localId },
+        suppressGlobalErrorModal: suppress,
+      }),
+    )) as Reply;
     return { reply, staleEarlier };
   }
 
@@ -441,30 +442,30 @@ class TransactionSyncService {
     await this.markCreated(localId, reply.record_id);
   }
 
-  private async markCreated(localId: string, recordId: unknown): Promise<void> {
+  private async markCreated(localId: string, recordId: unknown, userId?: string): Promise<void> {
     if (isBlank(recordId)) {
       await this.creationAnswered(localId);
       await offlineDatabase.markAsSynced(localId);
       return;
     }
-    await this.adoptServerId(localId, String(recordId), true);
+    await this.adoptServerId(localId, String(recordId), true, userId);
   }
 
   /**
    * Gives a row its server id. A pull between an unanswered creation and now may have stored the
    * same server record as a row of its own; that copy goes, so one record stays one row.
    */
-  private async adoptServerId(localId: string, serverId: string, synced: boolean): Promise<void> {
-    // The server id is written first: a pull from now on finds this row and makes no new one, and
-    // one that came before is found below. Until written, the pending key lets a pull claim the record.
-    await offlineDatabase.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
-    await this.creationAnswered(localId);
-    const row = await offlineDatabase.getTransactionByLocalId(localId);
-    if (!row) return;
-    const copies = (await offlineDatabase.getAllTransactions(row.user_id)).filter(
-      (other) => other.id !== localId && other.server_id !== null && String(other.server_id) === serverId,
-    );
-    for (const copy of copies) await offlineDatabase.deleteTransaction(copy.id);
+  private async adoptServerId(localId: string, serverId: string, synced: boolean, userId?: string): Promise<void> {
+    // One database transaction: the server id, the answered note and the removal of copies. A pull
+    // from now on finds this row and makes no new one, and a copy one made before is found here by
+    // the server id index (not by reading the user's rows).
+    await offlineDatabase.executeInTransaction(async (store) => {
+      await store.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
+      await store.clearUnansweredCreation(CREATION, localId);
+      const owner = userId ?? (await store.getTransactionByLocalId(localId))?.user_id;
+      if (!owner) return;
+      for (const copyId of await store.otherRowsWithServerId(owner, serverId, localId)) await store.deleteTransaction(copyId);
+    });
   }
 
   async syncAllTransactions(userId: string): Promise<SyncRunResult> {
@@ -503,7 +504,7 @@ class TransactionSyncService {
               if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
                 serverId = String(created.record_id);
                 followedUp = true;
-                await this.adoptServerId(row.id, serverId, false);
+                await this.adoptServerId(row.id, serverId, false, row.user_id);
                 return this.putRow(serverId, body);
               }
               return created;
@@ -523,10 +524,10 @@ class TransactionSyncService {
                 if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
                 else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else if (changedMeanwhile) {
-                await this.adoptServerId(row.id, String(reply.record_id), false);
+                await this.adoptServerId(row.id, String(reply.record_id), false, row.user_id);
                 await offlineDatabase.updateTransaction(row.id, { synced: 0 });
               } else {
-                await this.markCreated(row.id, reply.record_id);
+                await this.markCreated(row.id, reply.record_id, row.user_id);
               }
             }
             synced += 1;
@@ -559,7 +560,7 @@ class TransactionSyncService {
   private async putRow(serverId: string, body: TransactionSyncPayload): Promise<Reply> {
     const numeric = Number(serverId);
     if (serverId === '' || !Number.isFinite(numeric)) throw new Error(`Invalid server_id: ${serverId}`);
-    return (await apiClient.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: true })) as Reply;
+    return (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: true }))) as Reply;
   }
 
   async getTransactions(userId: string, limit?: number): Promise<TransactionRecord[]> {
@@ -699,7 +700,7 @@ class TransactionSyncService {
     localKey: string | null,
   ): Promise<ServiceResult> {
     try {
-      const reply = (await apiClient.delete(DELETE_TRANSACTION(serverKey)).catch((error: unknown) => {
+      const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverKey))).catch((error: unknown) => {
         // Already gone: an earlier delete reached the server although its answer was lost.
         if (httpStatus(error) === 404) return { success: true };
         throw error;
@@ -760,7 +761,7 @@ class TransactionSyncService {
         if (!Number.isFinite(serverId)) throw new Error('Invalid server transaction id');
         let done: boolean;
         try {
-          const reply = (await apiClient.delete(DELETE_TRANSACTION(serverId))) as Reply;
+          const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverId)))) as Reply;
           done = reply?.success === true;
         } catch (error) {
           // Already gone: an earlier delete reached the server although its answer was lost.
@@ -833,7 +834,7 @@ class TransactionSyncService {
 
       try {
         const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
-        const reply = (await apiClient.put(EDIT_TRANSACTION(serverKey), payload)) as Reply;
+        const reply = (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
         if (reply?.success !== true) {
           return {
             success: false,
@@ -908,6 +909,10 @@ class TransactionSyncService {
     return { success: true };
   }
 
+  /**
+   * Fetches one page after `cursor` and stores its records. The next cursor comes back in the result;
+   * keeping it is the caller's (the offline context stores it when it differs from the one sent).
+   */
   async pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
     if (!cursor) return { pulled: 0, nextCursor: null };
     // the store's own clock, against which its updated_at times are written
@@ -927,7 +932,6 @@ class TransactionSyncService {
 
       if (!Array.isArray(records) || records.length === 0) {
         const next = typeof data?.next_cursor === 'string' && data.next_cursor ? data.next_cursor : null;
-        this.storeCursorIfNew(next, cursor);
         return { pulled: 0, nextCursor: next };
       }
 
@@ -938,7 +942,6 @@ class TransactionSyncService {
 
       const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
       const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
-      this.storeCursorIfNew(next, cursor);
       return { pulled: converted.length, nextCursor: next };
     } catch (error) {
       console.error('❌ Error pulling server changes:', errorMessage(error));
@@ -989,11 +992,8 @@ class TransactionSyncService {
     payloads: OfflineTransactionPayload[],
   ): Promise<OfflineTransactionPayload[]> {
     if (payloads.length === 0) return payloads;
-    const changed = new Set(
-      (await offlineDatabase.getAllTransactions(userId))
-        .filter((row) => row.server_id !== null && row.updated_at >= askedAt)
-        .map((row) => String(row.server_id)),
-    );
+    const serverIds = payloads.filter((p) => !isBlank(p.server_id)).map((p) => String(p.server_id));
+    const changed = new Set(await offlineDatabase.serverIdsChangedSince(userId, askedAt, serverIds));
     return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
   }
 
@@ -1026,17 +1026,18 @@ class TransactionSyncService {
     }
   }
 
-  private storeCursorIfNew(next: string | null, sent: string): void {
-    if (next && next !== sent) apiClient.dispatch(updateUser({ serverCursor: next }));
-  }
-
-  async pullServerChangesIfDue(userId: string, cursor: string | null | undefined, interval = 60000): Promise<void> {
-    if (this.isPulling || syncRuntime.now() - this.lastPullAt < interval) return;
-    if (!(await this.isOnline())) return;
+  async pullServerChangesIfDue(
+    userId: string,
+    cursor: string | null | undefined,
+    interval = 60000,
+  ): Promise<PullResult | undefined> {
+    if (this.isPulling || syncRuntime.now() - this.lastPullAt < interval) return undefined;
+    if (!(await this.isOnline())) return undefined;
     this.isPulling = true;
     try {
-      await this.pullServerChangesUsingCursor(userId, cursor);
+      const result = await this.pullServerChangesUsingCursor(userId, cursor);
       this.lastPullAt = syncRuntime.now();
+      return result;
     } finally {
       this.isPulling = false;
     }
@@ -1044,3 +1045,9 @@ class TransactionSyncService {
 }
 
 export const transactionSyncService = new TransactionSyncService();
+
+/** The cursor to keep after a pull: the next one when the reply named one other than the one sent. */
+export function cursorToStore(result: PullResult, sent: string | null | undefined): string | null {
+  const next = result.nextCursor;
+  return next && next !== sent ? next : null;
+}

@@ -50,3 +50,26 @@ export function noteBalanceMove(): void {
 export function balanceMoveCount(): number {
   return balanceMoves;
 }
+
+let transactionCallsStarted = 0;
+let transactionCallsOut = 0;
+
+/**
+ * Runs a server call that may move wallet balances there (a transaction's creation, change or
+ * deletion), counted: a wallet balance sent while one is out may land before or after it, so it
+ * cannot be taken as what the server holds.
+ */
+export async function balanceMovingCall<T>(call: () => Promise<T>): Promise<T> {
+  transactionCallsStarted += 1;
+  transactionCallsOut += 1;
+  try {
+    return await call();
+  } finally {
+    transactionCallsOut -= 1;
+  }
+}
+
+/** A mark of the balance-moving calls so far, and whether one is out right now. */
+export function balanceMovingCalls(): { started: number; out: number } {
+  return { started: transactionCallsStarted, out: transactionCallsOut };
+}

@@ -7,7 +7,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import { syncRuntime } from './syncRuntime';
 import type { PassResult } from './syncTypes';
 import type { OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
-import { balanceMoveCount, netEffectOn } from './walletEffects';
+import { balanceMoveCount, balanceMovingCalls, netEffectOn } from './walletEffects';
 
 type Reply = Record<string, unknown> | null | undefined;
 
@@ -182,19 +182,20 @@ class WalletSyncService {
             const withBalance = await offlineDatabase.hasWalletBalanceEdit(row.acc_num);
             // The server would add the waiting transactions on top of a balance sent now: send that one after
             // them. An edit that leaves the balance alone goes at once.
-            if (withBalance && (await this.hasUnsentTransactions(row.user_id || userId))) {
+            if (withBalance && !(await this.balanceCanGo(row.user_id || userId))) {
               deferred += 1;
               continue;
             }
             const generation = this.editGeneration(row.acc_num);
-            const moves = balanceMoveCount();
+            const quiet = this.balanceMark();
             const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
             const body = this.updateBody(this.updatePayloadFromRow(current), withBalance);
             const reply = (await updateBankAccount(row.acc_num, row.user_id, body)) as Reply;
             if (reply?.success === true) {
               // Only the flag: balances moved by transactions meanwhile stay. An edit made while the request
-              // was out, or a balance move when the balance went along, leaves the wallet unsent for the next run.
-              if (generation === this.editGeneration(row.acc_num) && (!withBalance || moves === balanceMoveCount())) {
+              // was out, or (when the balance went along) a balance move or a transaction call, leaves the
+              // wallet unsent for the next run.
+              if (generation === this.editGeneration(row.acc_num) && (!withBalance || this.stillQuiet(quiet))) {
                 await offlineDatabase.markWalletAsSynced(row.acc_num);
               }
               synced += 1;
@@ -225,6 +226,24 @@ class WalletSyncService {
     } finally {
       this.isSyncing = false;
     }
+  }
+
+  /**
+   * A balance sent as a number is what the server keeps: it may go only while no transaction waits to
+   * be sent and none is on its way, or the server would add that one on top (or lose it).
+   */
+  private async balanceCanGo(userId: string): Promise<boolean> {
+    return balanceMovingCalls().out === 0 && !(await this.hasUnsentTransactions(userId));
+  }
+
+  private balanceMark(): { moves: number; calls: number } {
+    return { moves: balanceMoveCount(), calls: balanceMovingCalls().started };
+  }
+
+  /** No local balance move and no transaction call since the mark, and none out now. */
+  private stillQuiet(mark: { moves: number; calls: number }): boolean {
+    const calls = balanceMovingCalls();
+    return mark.moves === balanceMoveCount() && mark.calls === calls.started && calls.out === 0;
   }
 
   /**
@@ -269,8 +288,12 @@ class WalletSyncService {
       const current = await store.getWalletByAccNum(provisional, row.user_id);
       // the creation is answered: the server's number stands for it from now on
       await store.clearUnansweredCreation(CREATION, provisional);
-      // deleted here meanwhile: its queued delete (or the caller) takes care of the server's copy
-      if (!current) return;
+      if (!current) {
+        // Deleted here while its creation was out: the server's copy goes by the queued delete pass.
+        await store.addOrUpdateWallet({ ...row, acc_num: accNum, synced: true, last_synced_at: nowIso() });
+        await store.markWalletForDeletion(accNum);
+        return;
+      }
       const created = { ...current, acc_num: accNum, synced, last_synced_at: nowIso() };
       if (isBlank(provisional) || provisional === accNum) {
         await store.addOrUpdateWallet(created);
@@ -346,15 +369,15 @@ class WalletSyncService {
       return { balance, withBalance };
     });
     if (!online) return { success: true, offlineQueued: true };
-    if (stored.withBalance && (await this.hasUnsentTransactions(userId))) return { success: true, offlineQueued: true };
+    if (stored.withBalance && !(await this.balanceCanGo(userId))) return { success: true, offlineQueued: true };
     // a wallet made here goes to the server with its creation in the next run
     if (isProvisionalAccount(wallet.acc_num)) return { success: true, offlineQueued: true };
     try {
-      const moves = balanceMoveCount();
+      const quiet = this.balanceMark();
       const body = this.updateBody({ ...changes, balance: Number(stored.balance) }, stored.withBalance);
       const reply = (await updateBankAccount(wallet.acc_num, userId, body)) as Reply;
       if (reply?.success === true) {
-        if (generation === this.editGeneration(wallet.acc_num) && (!stored.withBalance || moves === balanceMoveCount())) {
+        if (generation === this.editGeneration(wallet.acc_num) && (!stored.withBalance || this.stillQuiet(quiet))) {
           await offlineDatabase.markWalletAsSynced(wallet.acc_num);
         }
         return { success: true };

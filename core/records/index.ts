@@ -11,3 +11,12 @@ export type {
   WalletUpdateOptions,
   WalletUpdatePayload,
 } from './wallet';
+export {
+  buildExtractedTransaction,
+  finishedJobData,
+  type ExtractedTransaction,
+  type OcrJob,
+  type PrefillOptions,
+  type ReceiptData,
+  type ReceiptItem,
+} from './receipt';

@@ -5,3 +5,4 @@ export * from './renderWithStore';
 export * from './renderWithTheme';
 export * from './renderScreenStack';
 export * from './renderWalletScreens';
+export * from './prefillScreens';

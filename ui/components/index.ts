@@ -55,6 +55,9 @@ export { SpendingTrends, useSpendingTrends, type SpendingTrendItem, type Spendin
 export { ImagePickerModal, useImagePickerModal, type ImagePickerModalProps } from './ImagePickerModal';
 export { PhoneNumberInput, type PhoneNumberInputHandle, type PhoneNumberInputProps, type PickedCountry } from './PhoneNumberInput';
 export { WhatsAppModal, formatPhoneNumber, getMaxDigitsForCountry, type WhatsAppModalProps } from './WhatsAppModal';
+export { DEFAULT_ANALYZING_STEPS, ProcessingReceiptModal, useProcessingReceiptModal, type ProcessingReceiptModalProps } from './ProcessingReceiptModal';
+export { ReceiptResultModal, itemPriceText, summaryNotes, type ReceiptResultModalProps } from './ReceiptResultModal';
+export { ProcessingVoiceModal, type ProcessingVoiceModalProps } from './ProcessingVoiceModal';
 export {
   OTPVerificationModal,
   OTP_LENGTH,

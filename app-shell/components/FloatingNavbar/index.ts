@@ -1,2 +1,2 @@
-export { FAB_ACTIONS, type FabAction, type FabActionKey } from './fabActions';
-export { FloatingNavbar, type FloatingNavbarProps } from './FloatingNavbar';
+// Moved to ui/components, where the shared chrome imports no screen; kept so older imports still build.
+export * from '../../../ui/components/FloatingNavbar';

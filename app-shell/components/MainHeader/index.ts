@@ -1,2 +1,2 @@
-export { MainHeader, type MainHeaderProps } from './MainHeader';
-export { FALLBACK_DISPLAY_NAME, splitHeaderTitle, useMainHeader } from './useMainHeader';
+// Moved to ui/components, where the shared chrome imports no screen; kept so older imports still build.
+export * from '../../../ui/components/MainHeader';

@@ -1,1 +1,2 @@
-export { RoutePlaceholder } from './RoutePlaceholder';
+// Moved to ui/components, where the shared chrome imports no screen; kept so older imports still build.
+export * from '../../../ui/components/RoutePlaceholder';

@@ -252,3 +252,11 @@ describe('opening the local database', () => {
     expect(store.db).toBeNull();
   });
 });
+
+describe('journal mode', () => {
+  it('opens the file in write-ahead-log mode', async () => {
+    const { store } = freshStore();
+    await store.init();
+    expect(await rawQuery<{ journal_mode: string }>(store, 'PRAGMA journal_mode')).toEqual([{ journal_mode: 'wal' }]);
+  });
+});

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import { apiClient } from '../../api';
 import { offlineDatabase } from '../OfflineDatabase';
 import { setSyncRuntime } from '../syncRuntime';
-import { transactionSyncService } from '../transactionSyncService';
+import { cursorToStore, transactionSyncService } from '../transactionSyncService';
+import { updateUser } from '../../state';
 import type { TransactionPayload } from '../types';
 import { walletSyncService } from '../walletSyncService';
 import { USER_ID, makeTestStore, payloadFixture, walletFixture } from '../../../test/offlineFixtures';
@@ -541,17 +542,13 @@ describe('syncAllTransactions', () => {
   });
 
   it('a pull leaves out a record whose row changed here after the pull asked', async () => {
-    const store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
-    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
     const { id } = await storedRow({ amount: 10 }, { server_id: '15', synced: true });
     serve(() => ({ delayMs: 40, body: { data: { transactions: [{ id: 15, amount: 99, date: '2026-03-01' }], server_cursor: 'c-2' } } }));
     const pulling = transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
     await new Promise((resolve) => setTimeout(resolve, 15));
     await offlineDatabase.updateTransaction(id, { amount: 12, synced: 1 });
-    await pulling;
-    apiClient.setHooksCallbacks({});
+    expect(await pulling).toMatchObject({ nextCursor: 'c-2' });
     expect(await row(id)).toMatchObject({ amount: 12 });
-    expect(store.getState().user.serverCursor).toBe('c-2');
   });
 
   it('deleting an unanswered creation asks the server for its record and deletes that, also a pulled copy', async () => {
@@ -639,7 +636,13 @@ describe('pullServerChangesUsingCursor', () => {
     id, amount: 10 * id, date: '2026-02-03T04:05:06Z', transaction_type: 'expense', transaction_channel: 'online',
     from_account_id: 'A1', ...extra,
   });
-  const pull = () => transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+  // as the offline context does: the pull hands back its next cursor, the context keeps it
+  const pull = async () => {
+    const result = await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+    const next = cursorToStore(result, 'c-1');
+    if (next) store.dispatch(updateUser({ serverCursor: next }));
+    return result;
+  };
   const cursor = () => store.getState().user.serverCursor;
 
   it('without a cursor makes no request', async () => {

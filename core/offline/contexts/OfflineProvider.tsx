@@ -2,11 +2,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useAppSelector } from '../../state';
+import { updateUser, useAppDispatch, useAppSelector } from '../../state';
 import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { syncRuntime } from '../syncRuntime';
-import { transactionSyncService } from '../transactionSyncService';
+import { cursorToStore, transactionSyncService } from '../transactionSyncService';
 import { useHomeRefresh } from './HomeRefreshProvider';
 
 export interface OfflineContextValue {
@@ -32,6 +32,7 @@ function errorText(error: unknown): unknown {
 export function OfflineProvider({ children }: { children?: ReactNode }) {
   const userId = useAppSelector((state) => state.user.id);
   const serverCursor = useAppSelector((state) => state.user.serverCursor);
+  const dispatch = useAppDispatch();
   const { setShouldRefreshHome } = useHomeRefresh();
 
   const [isOnline, setIsOnline] = useState(true);
@@ -128,13 +129,15 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
       if (now - lastForegroundPullAt.current < FOREGROUND_PULL_INTERVAL_MS) return;
       // Recorded before pulling, so a failed pull also waits out the interval.
       lastForegroundPullAt.current = now;
-      void transactionSyncService
-        .pullServerChangesUsingCursor(userId, serverCursor)
-        .then((result) => console.log('Pulling server changes:', result));
+      void transactionSyncService.pullServerChangesUsingCursor(userId, serverCursor).then((result) => {
+        console.log('Pulling server changes:', result);
+        const next = cursorToStore(result, serverCursor);
+        if (next) dispatch(updateUser({ serverCursor: next }));
+      });
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
-  }, [isInitialized, isOnline, userId, serverCursor]);
+  }, [isInitialized, isOnline, userId, serverCursor, dispatch]);
 
   useEffect(() => {
     if (!userId || !isInitialized) return;

@@ -5,8 +5,8 @@ import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native'
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FloatingNavbar } from '../../../app-shell/components/FloatingNavbar';
-import { FALLBACK_DISPLAY_NAME, MainHeader } from '../../../app-shell/components/MainHeader';
+import { FloatingNavbar } from '../../../ui/components/FloatingNavbar';
+import { FALLBACK_DISPLAY_NAME, MainHeader } from '../../../ui/components/MainHeader';
 import { useAnimatedEntrance } from '../../../ui/animations';
 import { CreateCustomCategoryModal, DeleteCategoryModal, ScreenWrapper } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';

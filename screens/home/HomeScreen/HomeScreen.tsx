@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
-import { MainHeader } from '../../../app-shell/components/MainHeader';
+import { MainHeader } from '../../../ui/components/MainHeader';
 import { ScreenWrapper, SpendingTrends, TransactionList, TransactionListSkeleton } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { TransactionTypeSection, WalletList, WalletListSkeleton, WhatsAppConnectionCard } from '../components';

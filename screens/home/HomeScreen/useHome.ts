@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { FALLBACK_DISPLAY_NAME } from '../../../app-shell/components/MainHeader';
+import { FALLBACK_DISPLAY_NAME } from '../../../ui/components/MainHeader';
 import type { MainTabParamList, RecordMode } from '../../../app-shell/navigation/types';
 import {
   apiClient,

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FALLBACK_DISPLAY_NAME, MainHeader } from '../../../app-shell/components/MainHeader';
+import { FALLBACK_DISPLAY_NAME, MainHeader } from '../../../ui/components/MainHeader';
 import { useAnimatedEntrance, type EntranceDirection } from '../../../ui/animations';
 import { DonutChart, ScreenWrapper } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';

@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-ic
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MainHeader } from '../../../app-shell/components/MainHeader';
+import { MainHeader } from '../../../ui/components/MainHeader';
 import { ScreenWrapper } from '../../../ui/components';
 import { Icons, RecordIcons } from '../../../ui/icons';
 import { height } from '../../../ui/sizing';

@@ -18,14 +18,17 @@ function goToForeground() {
 
 let stub: HttpStub;
 let walletReply: { success: boolean } = { success: true };
+let pullCursor: string | undefined;
+
+function defaultReplies(req: StubRequest) {
+  if (req.url.startsWith('/user/bank/account/')) return { body: walletReply };
+  if (req.url.startsWith('/user/transactions')) return { body: { success: true, record_id: 900 + stub.requests.length } };
+  if (req.url.startsWith('/sync/pull')) return { body: { success: true, data: { transactions: [], next_cursor: pullCursor } } };
+  return { status: 404, body: { message: 'no route' } };
+}
 
 beforeAll(async () => {
-  stub = await startHttpStub((req: StubRequest) => {
-    if (req.url.startsWith('/user/bank/account/')) return { body: walletReply };
-    if (req.url.startsWith('/user/transactions')) return { body: { success: true, record_id: 900 + stub.requests.length } };
-    if (req.url.startsWith('/sync/pull')) return { body: { success: true, data: { transactions: [] } } };
-    return { status: 404, body: { message: 'no route' } };
-  });
+  stub = await startHttpStub(defaultReplies);
   apiClient.baseURL = stub.url;
 });
 
@@ -214,6 +217,24 @@ describe('OfflineProvider', () => {
     act(() => goToForeground());
     await settle();
     expect(pulls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a different next cursor', 'c-2', 'c-2'],
+    ['the same cursor', 'c-1', 'c-1'],
+    ['no cursor', undefined, 'c-1'],
+  ])('stores what a foreground pull hands back: %s', async (_case, next, kept) => {
+    pullCursor = next;
+    stub.setHandler(defaultReplies);
+    const { store } = mountProvider();
+    await settle();
+    await advance(30000);
+    act(() => goToForeground());
+    for (let i = 0; i < 20 && pulls().length === 0; i += 1) await settle();
+    await settle();
+    pullCursor = undefined;
+    expect(pulls()).toHaveLength(1);
+    expect(store.getState().user.serverCursor).toBe(kept);
   });
 
   it('reads the unsent count every 5000 ms', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { height } from '../../../ui/sizing';
-import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { height } from '../../sizing';
+import { FONT_FAMILY, type ColorPalette } from '../../theme';
 
 const AMBER = '#F59E0B';
 

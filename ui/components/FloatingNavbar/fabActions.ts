@@ -1,4 +1,4 @@
-import type { RecordMode } from '../../navigation/types';
+import type { RecordMode } from '../../../app-shell/navigation/types';
 
 export type FabActionKey = RecordMode;
 

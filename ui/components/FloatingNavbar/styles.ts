@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { width } from '../../../ui/sizing';
-import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+import { width } from '../../sizing';
+import { FONT_FAMILY, type ColorPalette } from '../../theme';
 
 const CIRCLE = 52;
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

@@ -5,8 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { useOffline } from '../../../core/offline/contexts';
 import { useAppSelector } from '../../../core/state';
-import { Icons } from '../../../ui/icons';
-import { useTheme } from '../../../ui/theme';
+import { Icons } from '../../icons';
+import { useTheme } from '../../theme';
 import { getStyles } from './styles';
 import { splitHeaderTitle, useMainHeader } from './useMainHeader';
 

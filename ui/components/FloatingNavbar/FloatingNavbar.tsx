@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TRANSACTION_TYPE_COLORS, TRANSACTION_TYPE_ICONS_OUTLINE } from '../../../ui/display';
-import { useTheme } from '../../../ui/theme';
+import { TRANSACTION_TYPE_COLORS, TRANSACTION_TYPE_ICONS_OUTLINE } from '../../display';
+import { useTheme } from '../../theme';
 import { FAB_ACTIONS, type FabActionKey } from './fabActions';
 import { getStyles } from './styles';
 import { useFabAnimation } from './useFabAnimation';

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../ui/theme';
+import { useTheme } from '../../theme';
 import { getStyles } from './styles';
 
 interface RoutePlaceholderProps {

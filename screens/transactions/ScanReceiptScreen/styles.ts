@@ -1,0 +1,87 @@
+import { StyleSheet } from 'react-native';
+
+import { height, totalSize, width } from '../../../ui/sizing';
+import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
+
+const CORNER = 28;
+const FRAME_WIDTH = width(82);
+
+// The scanner keeps its black camera look in both themes; only the permission view follows the theme.
+export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
+  StyleSheet.create({
+    loading: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+    loadingText: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.7) },
+    permission: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: width(8), backgroundColor: colors.lightCard },
+    permissionIcon: { fontSize: totalSize(6), marginBottom: height(2) },
+    permissionTitle: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.2), color: colors.darkDark, textAlign: 'center' },
+    permissionText: {
+      marginTop: height(1),
+      marginBottom: height(3),
+      fontFamily: FONT_FAMILY.Outfit.REGULAR,
+      fontSize: totalSize(1.6),
+      color: colors.darkLight,
+      textAlign: 'center',
+    },
+    primaryButton: { width: width(80), paddingVertical: 14, borderRadius: 12, alignItems: 'center', backgroundColor: colors.primaryColor },
+    primaryButtonText: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(1.7) },
+    secondaryButton: { width: width(80), marginTop: 12, paddingVertical: 14, borderRadius: 12, alignItems: 'center', borderWidth: 1, borderColor: colors.lightNormal },
+    secondaryButtonText: { color: colors.darkDark, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.7) },
+    scanner: { flex: 1, backgroundColor: '#000000' },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: width(4), paddingVertical: 12 },
+    backButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    backArrow: { transform: [{ rotate: '180deg' }] },
+    title: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2) },
+    infoButton: { width: 28, height: 28, borderRadius: 14, borderWidth: 1.5, borderColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+    infoText: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: totalSize(1.6) },
+    banner: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      marginHorizontal: width(6),
+      marginBottom: 12,
+      padding: 12,
+      borderRadius: 12,
+      backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    },
+    bannerIcon: { fontSize: totalSize(2.4) },
+    bannerTitle: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.6) },
+    bannerText: { color: 'rgba(255, 255, 255, 0.7)', fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.4) },
+    frame: { alignSelf: 'center', width: FRAME_WIDTH, aspectRatio: 0.7, borderRadius: 20, overflow: 'hidden', backgroundColor: '#111111' },
+    fill: { flex: 1, width: '100%', height: '100%' },
+    corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: '#ffffff' },
+    topLeft: { top: 12, left: 12, borderTopWidth: 4, borderLeftWidth: 4, borderTopLeftRadius: 8 },
+    topRight: { top: 12, right: 12, borderTopWidth: 4, borderRightWidth: 4, borderTopRightRadius: 8 },
+    bottomLeft: { bottom: 12, left: 12, borderBottomWidth: 4, borderLeftWidth: 4, borderBottomLeftRadius: 8 },
+    bottomRight: { bottom: 12, right: 12, borderBottomWidth: 4, borderRightWidth: 4, borderBottomRightRadius: 8 },
+    facingButton: {
+      position: 'absolute',
+      top: 20,
+      right: 20,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    },
+    facingText: { color: '#ffffff', fontSize: totalSize(2.4) },
+    processingLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+    processingText: { marginTop: 10, color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.7) },
+    retake: {
+      position: 'absolute',
+      bottom: 20,
+      alignSelf: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 10,
+      borderRadius: 20,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
+    retakeText: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(1.7) },
+    bottomBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: width(10), paddingVertical: height(3) },
+    sideButton: { width: 64, alignItems: 'center' },
+    sideButtonText: { color: '#ffffff', fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.4) },
+    shutter: { width: 74, height: 74, borderRadius: 37, borderWidth: 4, borderColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+    shutterDisabled: { opacity: 0.4 },
+    shutterInner: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#ffffff' },
+    shutterSpace: { width: 74, height: 74 },
+  });

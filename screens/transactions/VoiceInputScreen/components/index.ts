@@ -1,0 +1,3 @@
+export { AudioPlayer, type AudioPlayerProps } from './AudioPlayer';
+export { StopButton, type StopButtonProps } from './StopButton';
+export { TranscriptionModal, type TranscriptionModalProps } from './TranscriptionModal';

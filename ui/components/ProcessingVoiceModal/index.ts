@@ -1,0 +1,1 @@
+export { ProcessingVoiceModal, type ProcessingVoiceModalProps } from './ProcessingVoiceModal';
