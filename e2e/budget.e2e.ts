@@ -5,7 +5,8 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+import { openSignedInPage, sessionApi } from './journey';
+import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const { webUrl, apiUrl } = readE2eEnv();
@@ -14,32 +15,12 @@ let browser: Browser;
 let user: SignedInUser;
 const contexts: BrowserContext[] = [];
 
-async function api<T = Record<string, unknown>>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${apiUrl}${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-User-Id': user.id,
-      'X-Session-Token': user.sessionToken,
-      Authorization: `Bearer ${user.sessionToken}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T & { message?: string };
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}: ${String(reply.message)}`);
-  return reply;
-}
+const api = sessionApi(apiUrl, () => user);
 
 async function openApp(): Promise<Page> {
   const context = await newPhoneContext(browser);
   contexts.push(context);
-  await storeSignedInSession(context, user);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
-  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
-  await page.goto(webUrl);
-  await health;
-  return page;
+  return openSignedInPage(context, user, { webUrl, apiUrl });
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });

@@ -5,7 +5,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
+import { eventually, openSignedInHome, sessionApi } from './journey';
+import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const { webUrl, apiUrl } = readE2eEnv();
@@ -31,21 +32,7 @@ interface ServerTransaction {
   to_account_id?: string | null;
 }
 
-async function api<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${apiUrl}${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-User-Id': user.id,
-      'X-Session-Token': user.sessionToken,
-      Authorization: `Bearer ${user.sessionToken}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T & { message?: string };
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}: ${String(reply.message)}`);
-  return reply;
-}
+const api = sessionApi(apiUrl, () => user);
 
 const wallets = async () =>
   (await api<{ bank_accounts: Wallet[] }>('GET', `/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`)).bank_accounts;
@@ -53,31 +40,9 @@ const balanceOf = async (accNum: string) => Number((await wallets()).find((w) =>
 const transactions = async () =>
   (await api<{ transfer_records: ServerTransaction[] }>('GET', '/user/transactions?per_page=100')).transfer_records;
 
-/** Polls the server until the check holds (the app syncs on its own schedule). */
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 30_000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() > until) throw new Error(`timed out waiting; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
-
 async function openApp(): Promise<Page> {
   context = await newPhoneContext(browser);
-  await storeSignedInSession(context, user);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
-  const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
-  // the first sign-in's handshake fills the device's store, which the offline forms read
-  const handshake = page.waitForResponse((r) => r.url().startsWith(`${apiUrl}/sync/handshake`) && r.status() === 200);
-  await page.goto(webUrl);
-  await health;
-  await handshake;
-  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  return page;
+  return openSignedInHome(context, user, { webUrl, apiUrl });
 }
 
 /** Opens "Record" from the home tab's card of that type. */

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { sessionHeaders } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -21,15 +22,8 @@ interface ServerWallet {
   is_default: boolean;
 }
 
-const sessionHeaders = () => ({
-  'Content-Type': 'application/json',
-  'X-User-Id': user.id,
-  'X-Session-Token': user.sessionToken,
-  Authorization: `Bearer ${user.sessionToken}`,
-});
-
 async function serverWallets(): Promise<ServerWallet[]> {
-  const reply = await fetch(`${apiUrl}/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`, { headers: sessionHeaders() });
+  const reply = await fetch(`${apiUrl}/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`, { headers: sessionHeaders(user) });
   return ((await reply.json()) as { bank_accounts: ServerWallet[] }).bank_accounts;
 }
 
@@ -79,7 +73,7 @@ beforeAll(async () => {
   // the server makes no wallet at sign-up; the user's default one comes from it as on a real account
   const reply = await fetch(`${apiUrl}/user/bank/create`, {
     method: 'POST',
-    headers: sessionHeaders(),
+    headers: sessionHeaders(user),
     body: JSON.stringify({
       acc_name: 'Main Wallet',
       type_: 'cash',

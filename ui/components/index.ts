@@ -66,3 +66,7 @@ export {
   useOTPVerificationModal,
   type OTPVerificationModalProps,
 } from './OTPVerificationModal';
+export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';
+export { SearchField, type SearchFieldProps } from './SearchField';
+export { SheetNameField, type SheetNameFieldProps } from './SheetNameField';
+export { useDelayedColorSheet } from './AddColorModal';

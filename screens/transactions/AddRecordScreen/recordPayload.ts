@@ -8,7 +8,7 @@ import {
 import type { CategoryListItem } from '../../../ui/display';
 import { parseAmountToNumber } from '../../../ui/formatting';
 import { formatClockTime, formatDate } from './recordFunctions';
-import type { SubcategoryOption } from './useRecord';
+import type { RecordState, SubcategoryOption } from './useRecord';
 
 export interface RecordPayloadValues {
   userId: string;
@@ -91,3 +91,26 @@ export function buildTransferPayload(
 
 export const readAttachments = (images: string[]): Promise<Attachment[]> =>
   images.length > 0 ? buildAttachmentObjects(images) : Promise.resolve([]);
+
+/** What a form holds that every kind of record carries. */
+export type RecordFormValues = Pick<
+  RecordState,
+  'amount' | 'selectedDate' | 'selectedTime' | 'labels' | 'note' | 'selectedCategory' | 'selectedSubcategory' | 'paymentType' | 'images'
+>;
+
+/** The payload values of a form, with its images read into attachments. */
+export async function readPayloadValues(userId: string, form: RecordFormValues): Promise<RecordPayloadValues> {
+  const attachments = await readAttachments(form.images);
+  return {
+    userId,
+    amount: form.amount,
+    selectedDate: form.selectedDate,
+    selectedTime: form.selectedTime,
+    labels: form.labels,
+    note: form.note,
+    selectedCategory: form.selectedCategory,
+    selectedSubcategory: form.selectedSubcategory,
+    paymentType: form.paymentType,
+    attachments,
+  };
+}

@@ -1,11 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '../../theme/useTheme';
 import { AddColorModal } from '../AddColorModal/AddColorModal';
+import { useDelayedColorSheet } from '../AddColorModal/useDelayedColorSheet';
 import { BottomSheet } from '../BottomSheet/BottomSheet';
 import { SheetHeader } from '../SheetHeader/SheetHeader';
+import { SheetNameField } from '../SheetNameField/SheetNameField';
 import { getStyles } from './styles';
 import {
   CATEGORY_NAME_MAX_LENGTH,
@@ -22,7 +24,6 @@ export interface CreateCustomCategoryModalProps {
   isBudget?: boolean;
 }
 
-const COLOR_SHEET_DELAY_MS = 200;
 const TYPES: { key: CustomCategoryType; label: string }[] = [
   { key: 'expense', label: 'Expense' },
   { key: 'income', label: 'Income' },
@@ -32,42 +33,24 @@ export function CreateCustomCategoryModal({ visible, onClose, onSuccess, initial
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
   const form = useCreateCustomCategoryModal({ onClose, onSuccess, visible, initialType });
-  const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (colorTimer.current) clearTimeout(colorTimer.current);
-    },
-    [],
-  );
   const hasName = form.categoryName.trim() !== '';
   const enabled = hasName && !form.loading;
   const types = isBudget ? TYPES.slice(0, 1) : TYPES;
-  const openColors = () => {
-    if (colorTimer.current) clearTimeout(colorTimer.current);
-    colorTimer.current = setTimeout(() => form.setColorModalVisible(true), COLOR_SHEET_DELAY_MS);
-  };
+  const openColors = useDelayedColorSheet(() => form.setColorModalVisible(true));
 
   return (
     <BottomSheet visible={visible} onClose={onClose} style={styles.sheet} accessibilityLabel="Create Custom Category">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetHeader title="Create Custom Category" onClose={onClose} />
         <View style={styles.body}>
-          <Text style={styles.caption}>Category Name</Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              accessibilityLabel="Category Name"
-              autoFocus
-              maxLength={CATEGORY_NAME_MAX_LENGTH}
-              value={form.categoryName}
-              onChangeText={form.setCategoryName}
-              placeholder="Enter category name"
-              placeholderTextColor={colors.darkLight}
-              style={styles.input}
-            />
-            <View style={styles.tile}>
-              <Ionicons name="folder-outline" size={20} color={colors.primaryColor} />
-            </View>
-          </View>
+          <SheetNameField
+            label="Category Name"
+            value={form.categoryName}
+            onChangeText={form.setCategoryName}
+            placeholder="Enter category name"
+            icon="folder-outline"
+            maxLength={CATEGORY_NAME_MAX_LENGTH}
+          />
           <Text style={styles.caption}>Type</Text>
           <View style={styles.types}>
             {types.map((type) => {

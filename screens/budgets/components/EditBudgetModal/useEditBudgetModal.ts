@@ -1,13 +1,11 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { EDIT_BUDGET, apiClient } from '../../../../core/api';
-import { useStatusModal } from '../../../../ui/components';
 import { getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { toAmount } from '../../budgetFigures';
 import type { BudgetRecord, BudgetUpdatePayload, MessageReply } from '../../budgetTypes';
-import { failureMessage } from '../../../../ui/formatting/failureMessage';
+import { useBudgetLimitSave } from '../BudgetLimitSheet/useBudgetLimitSave';
 
 export interface EditBudgetModalProps {
   visible: boolean;
@@ -22,12 +20,14 @@ const limitOf = (budget: BudgetRecord) => {
 };
 
 export function useEditBudgetModal({ budget, onClose, onRefresh }: EditBudgetModalProps) {
-  const { showSuccess, showError } = useStatusModal();
   const [amount, setAmount] = useState(() => limitOf(budget));
-  const [frequency, setFrequency] = useState('Monthly');
-  const [loading, setLoading] = useState(false);
   const [shownBudget, setShownBudget] = useState(budget);
-  const keyboardRef = useRef<TextInput | null>(null);
+  const { frequency, setFrequency, loading, keyboardRef, save } = useBudgetLimitSave({
+    onClose,
+    onRefresh,
+    savedText: 'Budget updated successfully',
+    failedText: 'Failed to update budget',
+  });
   const Icon = BudgetIcons[getIconForBudgetCategory(budget.category?.name)];
 
   // Another record starts from its stored limit; the same one keeps what was typed.
@@ -36,26 +36,11 @@ export function useEditBudgetModal({ budget, onClose, onRefresh }: EditBudgetMod
     setAmount(limitOf(budget));
   }
 
-  const onEdit = async () => {
-    const body: BudgetUpdatePayload = { limit_amount: amount, reset_frequency: frequency.toLowerCase() };
-    setLoading(true);
-    try {
-      const reply = await apiClient.put<MessageReply>(EDIT_BUDGET(budget.id), body);
-      if (reply?.success === true) {
-        void onRefresh();
-        onClose();
-        showSuccess('Success', 'Budget updated successfully', { secondaryAction: { label: 'OK' } });
-      } else {
-        onClose();
-        showError('Error', reply?.message ?? '');
-      }
-    } catch (error) {
-      // The sheet stays open with what was typed, so a failed or timed-out save can be sent again.
-      showError('Error', failureMessage(error) ?? 'Failed to update budget');
-    } finally {
-      setLoading(false);
-    }
-  };
+  const onEdit = () =>
+    save((reset_frequency) => {
+      const body: BudgetUpdatePayload = { limit_amount: amount, reset_frequency };
+      return apiClient.put<MessageReply>(EDIT_BUDGET(budget.id), body);
+    });
 
   return { amount, setAmount, frequency, setFrequency, Icon, loading, onEdit, keyboardRef };
 }

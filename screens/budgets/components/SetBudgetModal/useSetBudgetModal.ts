@@ -1,12 +1,10 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { ADD_BUDGET, apiClient } from '../../../../core/api';
-import { useStatusModal } from '../../../../ui/components';
 import { getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import type { BudgetCategoryRecord, BudgetCreatePayload, MessageReply } from '../../budgetTypes';
-import { failureMessage } from '../../../../ui/formatting/failureMessage';
+import { useBudgetLimitSave } from '../BudgetLimitSheet/useBudgetLimitSave';
 
 export interface SetBudgetModalProps {
   visible: boolean;
@@ -16,33 +14,20 @@ export interface SetBudgetModalProps {
 }
 
 export function useSetBudgetModal({ onClose, category, onRefresh }: SetBudgetModalProps) {
-  const { showSuccess, showError } = useStatusModal();
   const [budget, setBudget] = useState(5000);
-  const [frequency, setFrequency] = useState('Monthly');
-  const [loading, setLoading] = useState(false);
-  const keyboardRef = useRef<TextInput | null>(null);
+  const { frequency, setFrequency, loading, keyboardRef, save } = useBudgetLimitSave({
+    onClose,
+    onRefresh,
+    savedText: 'Budget added successfully',
+    failedText: 'Failed to add budget',
+  });
   const Icon = BudgetIcons[getIconForBudgetCategory(category.name || 'Other')];
 
-  const onSaveBudget = async () => {
-    const payload: BudgetCreatePayload = { limit_amount: budget, category_id: category.id, period: frequency.toLowerCase() };
-    setLoading(true);
-    try {
-      const reply = await apiClient.post<MessageReply>(ADD_BUDGET, payload);
-      if (reply?.success === true) {
-        void onRefresh();
-        onClose();
-        showSuccess('Success', 'Budget added successfully', { secondaryAction: { label: 'OK' } });
-      } else {
-        onClose();
-        showError('Error', reply?.message ?? '');
-      }
-    } catch (error) {
-      // The sheet stays open with what was typed, so a failed or timed-out save can be sent again.
-      showError('Error', failureMessage(error) ?? 'Failed to add budget');
-    } finally {
-      setLoading(false);
-    }
-  };
+  const onSaveBudget = () =>
+    save((period) => {
+      const payload: BudgetCreatePayload = { limit_amount: budget, category_id: category.id, period };
+      return apiClient.post<MessageReply>(ADD_BUDGET, payload);
+    });
 
   return { budget, setBudget, frequency, setFrequency, Icon, onSaveBudget, loading, keyboardRef };
 }

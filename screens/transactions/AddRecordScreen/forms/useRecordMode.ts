@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../../core/state';
 import { useStatusModal } from '../../../../ui/components';
 import { parseAmountToNumber } from '../../../../ui/formatting';
-import { buildRecordPayload, readAttachments } from '../recordPayload';
+import { buildRecordPayload, readPayloadValues } from '../recordPayload';
 import type { ExpenseModeProps } from './formProps';
 import { CHECK_MESSAGES } from './messages';
 import { useRecordSave } from './useRecordSave';
@@ -18,19 +18,7 @@ export function useRecordMode(kind: 'expense' | 'income', props: ExpenseModeProp
     const wallet = props.selectedExpenseAccount;
     if (!wallet?.acc_num) return showErrorToast(...CHECK_MESSAGES.missingAccount);
     void save(async () => {
-      const attachments = await readAttachments(props.images);
-      const payload = buildRecordPayload(kind, wallet, {
-        userId,
-        amount: props.amount,
-        selectedDate: props.selectedDate,
-        selectedTime: props.selectedTime,
-        labels: props.labels,
-        note: props.note,
-        selectedCategory: props.selectedCategory,
-        selectedSubcategory: props.selectedSubcategory,
-        paymentType: props.paymentType,
-        attachments,
-      });
+      const payload = buildRecordPayload(kind, wallet, await readPayloadValues(userId, props));
       return { payload, images: props.images };
     });
     return undefined;

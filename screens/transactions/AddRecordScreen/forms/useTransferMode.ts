@@ -2,7 +2,7 @@ import { useAppSelector } from '../../../../core/state';
 import { useStatusModal } from '../../../../ui/components';
 import { isFutureDate, parseAmountToNumber } from '../../../../ui/formatting';
 import { pickImage } from '../recordFunctions';
-import { buildTransferPayload, readAttachments } from '../recordPayload';
+import { buildTransferPayload, readPayloadValues } from '../recordPayload';
 import type { TransferModeProps } from './formProps';
 import { CHECK_MESSAGES } from './messages';
 import { useRecordSave } from './useRecordSave';
@@ -23,19 +23,7 @@ export function useTransferMode(props: TransferModeProps) {
     if (!from) return showErrorToast(...CHECK_MESSAGES.missingFrom);
     if (from.acc_num === to.acc_num) return showErrorToast(...CHECK_MESSAGES.sameAccounts);
     void save(async () => {
-      const attachments = await readAttachments(props.images);
-      const payload = buildTransferPayload(from, to, {
-        userId,
-        amount: props.amount,
-        selectedDate: props.selectedDate,
-        selectedTime: props.selectedTime,
-        labels: props.labels,
-        note: props.note,
-        selectedCategory: props.selectedCategory,
-        selectedSubcategory: props.selectedSubcategory,
-        paymentType: props.paymentType,
-        attachments,
-      });
+      const payload = buildTransferPayload(from, to, await readPayloadValues(userId, props));
       return { payload, images: props.images };
     });
     return undefined;

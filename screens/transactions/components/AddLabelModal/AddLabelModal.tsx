@@ -1,9 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
 import type { TransactionLabel } from '../../../../core/offline';
-import { AddColorModal, BottomSheet, SheetHeader } from '../../../../ui/components';
+import { AddColorModal, BottomSheet, SheetHeader, SheetNameField, useDelayedColorSheet } from '../../../../ui/components';
 import { useTheme } from '../../../../ui/theme';
 import { getStyles } from './styles';
 import { useAddLabelModal } from './useAddLabelModal';
@@ -14,45 +13,25 @@ export interface AddLabelModalProps {
   onAdd: (label: TransactionLabel) => void;
 }
 
-const COLOR_SHEET_DELAY_MS = 200;
-
 export function AddLabelModal({ visible, onClose, onAdd }: AddLabelModalProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const form = useAddLabelModal(onAdd, onClose);
-  const colorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (colorTimer.current) clearTimeout(colorTimer.current);
-    },
-    [],
-  );
   const canAdd = form.labelName.trim() !== '';
-  const openColors = () => {
-    if (colorTimer.current) clearTimeout(colorTimer.current);
-    colorTimer.current = setTimeout(() => form.setColorModalVisible(true), COLOR_SHEET_DELAY_MS);
-  };
+  const openColors = useDelayedColorSheet(() => form.setColorModalVisible(true));
 
   return (
     <BottomSheet visible={visible} onClose={onClose} accessibilityLabel="Add Label">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetHeader title="Add Label" onClose={onClose} />
         <View style={styles.body}>
-          <Text style={styles.caption}>Label Name</Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              accessibilityLabel="Label Name"
-              autoFocus
-              value={form.labelName}
-              onChangeText={form.setLabelName}
-              placeholder="Enter label name"
-              placeholderTextColor={colors.darkLight}
-              style={styles.input}
-            />
-            <View style={styles.tile}>
-              <Ionicons name="pricetag-outline" size={20} color={colors.primaryColor} />
-            </View>
-          </View>
+          <SheetNameField
+            label="Label Name"
+            value={form.labelName}
+            onChangeText={form.setLabelName}
+            placeholder="Enter label name"
+            icon="pricetag-outline"
+          />
           <Pressable accessibilityRole="button" accessibilityLabel="Color" style={styles.colorRow} onPress={openColors}>
             <View style={styles.colorText}>
               <Text style={styles.caption}>Color</Text>

@@ -8,16 +8,6 @@ export const getStyles = (colors: ColorPalette) =>
   StyleSheet.create({
     body: { paddingHorizontal: width(5), paddingBottom: 8 },
     caption: { color: colors.darkLight, fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.45), marginBottom: 4 },
-    fieldRow: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      borderWidth: 1,
-      borderColor: colors.lightNormal,
-      borderRadius: 14,
-      paddingLeft: 12,
-      marginBottom: 14,
-    },
-    input: { flex: 1, color: colors.darkDark, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.75), paddingVertical: 12 },
     tile: {
       width: 40,
       height: 40,

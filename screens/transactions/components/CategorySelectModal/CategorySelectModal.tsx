@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DELETE_CUSTOM_CATEGORY, apiClient, type ApiReply } from '../../../../core/api';
 import type { CategoryRecord } from '../../../../core/offline';
@@ -8,6 +8,7 @@ import {
   BottomSheet,
   CreateCustomCategoryModal,
   DeleteCategoryModal,
+  SearchField,
   SheetHeader,
   useStatusModal,
 } from '../../../../ui/components';
@@ -79,26 +80,14 @@ export function CategorySelectModal({
   return (
     <BottomSheet visible={visible} onClose={onClose} heightRatio={0.7} accessibilityLabel={title}>
       <SheetHeader title={title} onClose={onClose} />
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.darkLight} />
-        <TextInput
-          accessibilityLabel="Search categories"
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder="Search categories..."
-          placeholderTextColor={colors.darkLight}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.searchInput}
-        />
-        {searchQuery ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearchQuery('')}>
-            <Ionicons name="close-circle" size={18} color={colors.darkLight} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        label="Search categories"
+        placeholder="Search categories..."
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        style={styles.search}
+        inputStyle={styles.searchInput}
+      />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
         <Pressable accessibilityRole="button" accessibilityLabel="Create New Category" style={styles.row} onPress={() => setCreating(true)}>
           <View style={[styles.circle, styles.neutralCircle]}>

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, Text, View } from 'react-native';
 
-import { BottomSheet, SheetHeader } from '../../../../ui/components';
+import { BottomSheet, SheetHeader, SheetNameField } from '../../../../ui/components';
 import { useTheme } from '../../../../ui/theme';
 import { getStyles } from '../AddLabelModal/styles';
 import { useCreateCustomSubcategoryModal } from './useCreateCustomSubcategoryModal';
@@ -24,21 +23,13 @@ export function CreateCustomSubcategoryModal({ visible, onClose, onSuccess, cate
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <SheetHeader title="Create Custom Subcategory" onClose={onClose} />
         <View style={styles.body}>
-          <Text style={styles.caption}>Subcategory Name</Text>
-          <View style={styles.fieldRow}>
-            <TextInput
-              accessibilityLabel="Subcategory Name"
-              autoFocus
-              value={form.subcategoryName}
-              onChangeText={form.setSubcategoryName}
-              placeholder="Enter subcategory name"
-              placeholderTextColor={colors.darkLight}
-              style={styles.input}
-            />
-            <View style={styles.tile}>
-              <Ionicons name="folder-outline" size={20} color={colors.primaryColor} />
-            </View>
-          </View>
+          <SheetNameField
+            label="Subcategory Name"
+            value={form.subcategoryName}
+            onChangeText={form.setSubcategoryName}
+            placeholder="Enter subcategory name"
+            icon="folder-outline"
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Create Subcategory"

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { BottomSheet, SheetHeader } from '../../../../ui/components';
+import { BottomSheet, SearchField, SheetHeader } from '../../../../ui/components';
 import { getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
@@ -49,26 +49,14 @@ export function SubcategoryModal<T extends SubcategoryItem>({
   return (
     <BottomSheet visible={visible} onClose={onClose} heightRatio={0.7} accessibilityLabel={title}>
       <SheetHeader title={title} onClose={onClose} />
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.darkLight} />
-        <TextInput
-          accessibilityLabel="Search subcategories"
-          value={searchQuery}
-          onChangeText={setSearchQuery}
-          placeholder="Search subcategories..."
-          placeholderTextColor={colors.darkLight}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          onSubmitEditing={() => Keyboard.dismiss()}
-          style={styles.searchInput}
-        />
-        {searchQuery ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearchQuery('')}>
-            <Ionicons name="close-circle" size={18} color={colors.darkLight} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        label="Search subcategories"
+        placeholder="Search subcategories..."
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        style={styles.search}
+        inputStyle={styles.searchInput}
+      />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => Keyboard.dismiss()}>
         {canCreate ? (
           <Pressable

@@ -1,0 +1,78 @@
+// What every signed-in journey starts with: calls to the server as the user, and the app opened in a page.
+import type { BrowserContext, Page, Response } from 'playwright-core';
+
+import { storeSignedInSession, type SignedInUser } from './session';
+
+/** The headers the app sends with a signed-in user's requests. */
+export const sessionHeaders = (user: SignedInUser) => ({
+  'Content-Type': 'application/json',
+  'X-User-Id': user.id,
+  'X-Session-Token': user.sessionToken,
+  Authorization: `Bearer ${user.sessionToken}`,
+});
+
+/** A JSON call to the server as the user `currentUser` gives (read per call: journeys sign up in `beforeAll`). */
+export function sessionApi(apiUrl: string, currentUser: () => SignedInUser) {
+  return async function api<T = Record<string, unknown>>(method: string, route: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${apiUrl}${route}`, {
+      method,
+      headers: sessionHeaders(currentUser()),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const reply = (await response.json()) as T & { message?: string };
+    if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}: ${String(reply.message)}`);
+    return reply;
+  };
+}
+
+/** Polls the server until the check holds (the app syncs on its own schedule). */
+export async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 30_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  let value = await read();
+  while (!check(value)) {
+    if (Date.now() > until) throw new Error(`timed out waiting; last value: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}
+
+interface AppUrls {
+  webUrl: string;
+  apiUrl: string;
+}
+
+async function openPage(
+  context: BrowserContext,
+  user: SignedInUser,
+  { webUrl, apiUrl }: AppUrls,
+  answered: ((r: Response) => boolean)[],
+): Promise<Page> {
+  await storeSignedInSession(context, user);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  // the reachability check must reach our server, or the web build counts as offline
+  const waits = [(r: Response) => r.url() === `${apiUrl}/health` && r.status() === 200, ...answered].map((p) =>
+    page.waitForResponse(p),
+  );
+  await page.goto(webUrl);
+  for (const wait of waits) await wait;
+  return page;
+}
+
+/** Opens the app signed in as `user` once the server is seen as reachable. */
+export function openSignedInPage(context: BrowserContext, user: SignedInUser, urls: AppUrls): Promise<Page> {
+  return openPage(context, user, urls, []);
+}
+
+/**
+ * Opens the app signed in as `user` and waits for the home tab. The first sign-in's handshake fills the
+ * device's store, which the offline forms read, so this also waits for it.
+ */
+export async function openSignedInHome(context: BrowserContext, user: SignedInUser, urls: AppUrls): Promise<Page> {
+  const page = await openPage(context, user, urls, [
+    (r) => r.url().startsWith(`${urls.apiUrl}/sync/handshake`) && r.status() === 200,
+  ]);
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  return page;
+}

@@ -1,0 +1,1 @@
+export { SearchablePickerSheet, type SearchablePickerSheetProps } from './SearchablePickerSheet';

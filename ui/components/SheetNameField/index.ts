@@ -1,0 +1,1 @@
+export { SheetNameField, type SheetNameFieldProps } from './SheetNameField';
