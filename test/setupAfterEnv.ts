@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
 
 import { alertStandIn, installAlertStandIn } from './stand-ins/alert';
 import { sqliteStandIn } from './stand-ins/expoSqlite';
 import { netInfoStandIn } from './stand-ins/netInfo';
 import { secureStoreStandIn } from './stand-ins/secureStore';
 import { removeTestTempRoot } from './stand-ins/tempRoot';
-
-// Whole-stack screen tests share the machine with many workers: one second of waiting is too tight there.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   installAlertStandIn();

@@ -1,9 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startHttpStub, type HttpStub, type StubReply } from '../../../../test';
 import { pointClientAt, renderMainStack } from '../../../../test/render';
 import type { StatsOverview } from '../statsTypes';
+
+// The whole main stack renders here; on a busy machine its first load can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const navigationRef = createNavigationContainerRef();
 let server: HttpStub;
