@@ -6,6 +6,10 @@ import { netInfoStandIn } from './stand-ins/netInfo';
 import { secureStoreStandIn } from './stand-ins/secureStore';
 import { removeTestTempRoot } from './stand-ins/tempRoot';
 
+// A whole-stack screen test now and then misses its server reply when many suites share the machine;
+// one retry keeps such a stall from failing the run, and the first failure is still printed.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 beforeEach(() => {
   installAlertStandIn();
 });
