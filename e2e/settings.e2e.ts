@@ -146,10 +146,11 @@ it('warns with the count of unsent changes before signing out, and signs out cle
 
   await context.setOffline(true);
   await page.getByTestId('offline-pill').waitFor();
-  // a home request caught by the cut raises the client's "No internet connection", which waits for its button
-  const dialog = page.getByTestId('status-modal');
-  await dialog.waitFor();
-  await dialog.getByRole('button').first().click();
+  // a home request caught by the cut may raise the client's "No internet connection", which waits for its button
+  const dialog = page.getByTestId('status-modal').filter({ visible: true });
+  await dialog.first().waitFor();
+  const close = dialog.getByRole('button');
+  if (await close.count()) await close.first().click({ timeout: 2000 }).catch(() => undefined);
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
   await page.getByTestId('transaction-type-section').getByRole('button', { name: 'Expense', exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
