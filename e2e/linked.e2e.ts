@@ -83,6 +83,9 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await shown(page.getByText(/^Invalid verification code\./)).waitFor();
   expect(await linkedNumbers(user)).toEqual([]);
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-wrong-code.png') });
+  // the client's dialog about the wrong code stands above the sheet until its button is pressed
+  await button(page, 'Ok').click();
+  await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
 
   await codeField.fill(code);
   await button(page, 'Verify & Connect').click();
@@ -91,12 +94,6 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   expect(await linkedNumbers(user)).toEqual([full]);
   await button(page, 'Done').click();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
-  // the client's dialog about the wrong code waits under the sheets for its button
-  const ok = button(page, 'Ok');
-  if (await ok.count()) {
-    await ok.click();
-    await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
-  }
 
   // the home tab's card follows the link
   await shown(page.getByRole('button', { name: 'Go back' })).click();
