@@ -128,12 +128,16 @@ it.each([false, true])('draws no square behind the pill of the focused tab (dark
   await page.mouse.move(10, 10);
   await page.waitForTimeout(600);
   const tab = (await settingsTab.boundingBox())!;
-  const capsule = (await page.getByRole('tablist').boundingBox())!;
   const shot = await page.screenshot({ path: path.join(ARTIFACTS, `tab-bar-settings-${isDarkMode ? 'dark' : 'light'}.png`) });
   const png = PNG.sync.read(shot);
-  // The capsule between two round buttons, and the corner of the focused tab's box, outside its rounded pill.
-  const between = pixel(png, capsule.x + 3, capsule.y + capsule.height / 2);
+  // The corner of the focused tab's box, outside its rounded pill, against the capsule on the same row in the gap
+  // before that box (the square reached 5 px past it): the capsule is translucent, so both must lie over the
+  // same page content.
+  const between = pixel(png, tab.x - 7, tab.y + 2);
   const corner = pixel(png, tab.x + 2, tab.y + 2);
+  const row = []; for (let dx = -12; dx <= 8; dx += 1) row.push(dx + ':' + pixel(png, tab.x + dx, tab.y + 2)[0]);
+  const col = []; for (let dy = -9; dy <= 6; dy += 1) col.push(dy + ':' + pixel(png, tab.x + 2, tab.y + dy)[0]);
+  console.log(JSON.stringify(tab), row.join(' '), '\n', col.join(' '));
   for (let channel = 0; channel < 3; channel += 1) {
     expect(Math.abs(corner[channel]! - between[channel]!)).toBeLessThanOrEqual(6);
   }
