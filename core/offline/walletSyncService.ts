@@ -125,23 +125,34 @@ class WalletSyncService {
     return rest;
   }
 
-  /** The balance the server should start from: the one held here less what the unsent transactions will add. */
-  private async balanceBeforeUnsentTransactions(row: OfflineWalletRow, userId: string): Promise<number> {
-    const unsent = await offlineDatabase.getUnsyncedTransactions(row.user_id || userId);
-    return Number(row.balance) - netEffectOn(row.acc_num, unsent);
+  /**
+   * The wallet as held now, and the balance the server should start from: the held one less what the
+   * unsent transactions will add. Both are read in one database transaction, so that a save landing
+   * between the two reads cannot be counted on one side only; the row the run listed may be long stale.
+   */
+  private async walletWithStartingBalance(
+    listed: OfflineWalletRow,
+    userId: string,
+  ): Promise<{ row: OfflineWalletRow; balance: number }> {
+    return offlineDatabase.executeInTransaction(async (store) => {
+      const row = (await store.getWalletByAccNum(listed.acc_num, listed.user_id)) ?? listed;
+      const unsent = await store.getUnsyncedTransactions(row.user_id || userId);
+      return { row, balance: Number(row.balance) - netEffectOn(row.acc_num, unsent) };
+    });
   }
 
   /** Creates the wallet on the server under its provisional number as the key; empty text when refused. */
   private async createOnServer(
-    row: OfflineWalletRow,
+    listed: OfflineWalletRow,
     userId: string,
   ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean }> {
+    const { row, balance } = await this.walletWithStartingBalance(listed, userId);
     const body = {
       acc_name: row.acc_name,
       acc_num: undefined,
       icon_name: row.icon,
       color: row.color,
-      balance: await this.balanceBeforeUnsentTransactions(row, userId),
+      balance,
       type_: row.type_,
       user_id: row.user_id,
       general_bank_id: row.general_bank_id ?? null,

@@ -21,10 +21,9 @@ const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
 // CI runs both modes: sequential (each sync ends before the user goes on) and concurrent (syncs run
 // on while the user goes on, as they do in the app)
 const CI_SEEDS = [1, 2, 3];
-// The concurrent mode depends on timing, and about half its seeds still end with a server wallet
-// balance off from the device's: CI leaves it out until that race is found (RELIABILITY_CONCURRENT=1
-// RELIABILITY_SEEDS=1-10 replays it).
-const CI_CONCURRENT_SEEDS: number[] = [];
+// The concurrent mode depends on timing as well as on the seed: RELIABILITY_CONCURRENT=1
+// RELIABILITY_SEEDS=1-50 tries many more orders.
+const CI_CONCURRENT_SEEDS = [1, 2, 3];
 
 type Mode = 'sequential' | 'concurrent';
 

@@ -89,6 +89,29 @@ describe('syncAllWallets', () => {
     expect((await offlineDatabase.getTransactionByLocalId(expense))?.from_account_id).toBe('PK-900');
   });
 
+  it('a wallet created later in the run starts from its balance as held then, not as the run listed it', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_1', 100, { synced: false }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_2', 500, { synced: false }));
+    let expense: string | undefined;
+    serve((req, body) => {
+      if (body.acc_name === 'Wallet local_1') {
+        // while the first creation is out, the user records an expense on the second wallet
+        return (async () => {
+          expense = await offlineTransaction({ from_account_id: 'local_2', amount: 40 });
+          return { body: { success: true, bank_account: { acc_num: 'PK-1' } } };
+        })();
+      }
+      return { body: { success: true, bank_account: { acc_num: 'PK-2' } } };
+    });
+
+    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 2, failed: 0 });
+    const second = JSON.parse(stub.requests.find((r) => r.body.toString().includes('Wallet local_2'))!.body.toString());
+    // held 460 with the unsent expense of 40 still to come from the server: it starts from 500
+    expect(second.balance).toBe(500);
+    expect(await wallet('PK-2')).toMatchObject({ balance: 460 });
+    expect((await offlineDatabase.getTransactionByLocalId(expense!))?.from_account_id).toBe('PK-2');
+  });
+
   it('a creation whose earlier answer was lost, and that changed since, is brought up to date by PUT', async () => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('local_3', 100, { synced: false }));
     serve(() => ({ drop: true }));
