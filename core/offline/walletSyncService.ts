@@ -126,42 +126,38 @@ class WalletSyncService {
   }
 
   /**
-   * The wallet as held now, and the balance the server should start from: the held one less what the
-   * unsent transactions will add. Both are read in one database transaction, so that a save landing
-   * between the two reads cannot be counted on one side only; the row the run listed may be long stale.
+   * Creates the wallet on the server under its provisional number as the key; empty text when refused,
+   * null when it was deleted here since the run listed it (nothing is sent then). The row is read, its
+   * starting balance worked out (the held one less what the unsent transactions will add) and the
+   * creation noted in one database transaction: a save or a delete cannot land between those steps,
+   * and the row the run listed may be long stale. The note stays until an answer comes, also across
+   * a restart; an earlier, different body may be what the server keeps under this key.
    */
-  private async walletWithStartingBalance(
-    listed: OfflineWalletRow,
-    userId: string,
-  ): Promise<{ row: OfflineWalletRow; balance: number }> {
-    return offlineDatabase.executeInTransaction(async (store) => {
-      const row = (await store.getWalletByAccNum(listed.acc_num, listed.user_id)) ?? listed;
-      const unsent = await store.getUnsyncedTransactions(row.user_id || userId);
-      return { row, balance: Number(row.balance) - netEffectOn(row.acc_num, unsent) };
-    });
-  }
-
-  /** Creates the wallet on the server under its provisional number as the key; empty text when refused. */
   private async createOnServer(
     listed: OfflineWalletRow,
     userId: string,
-  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean }> {
-    const { row, balance } = await this.walletWithStartingBalance(listed, userId);
-    const body = {
-      acc_name: row.acc_name,
-      acc_num: undefined,
-      icon_name: row.icon,
-      color: row.color,
-      balance,
-      type_: row.type_,
-      user_id: row.user_id,
-      general_bank_id: row.general_bank_id ?? null,
-      bank_name: row.bank_name ?? null,
-      bank_code: row.bank_code ?? null,
-    };
-    // Noted in the database before it goes: the server may hold it even when no answer comes, also
-    // across a restart. An earlier, different body may be what the server keeps under this key.
-    const stale = await offlineDatabase.noteCreationSent(CREATION, row.acc_num, JSON.stringify(body));
+  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean } | null> {
+    const prepared = await offlineDatabase.executeInTransaction(async (store) => {
+      const row = await store.getWalletByAccNum(listed.acc_num, listed.user_id);
+      if (!row) return null;
+      const unsent = await store.getUnsyncedTransactions(row.user_id || userId);
+      const body = {
+        acc_name: row.acc_name,
+        acc_num: undefined,
+        icon_name: row.icon,
+        color: row.color,
+        balance: Number(row.balance) - netEffectOn(row.acc_num, unsent),
+        type_: row.type_,
+        user_id: row.user_id,
+        general_bank_id: row.general_bank_id ?? null,
+        bank_name: row.bank_name ?? null,
+        bank_code: row.bank_code ?? null,
+      };
+      const stale = await store.noteCreationSent(CREATION, row.acc_num, JSON.stringify(body));
+      return { row, body, stale };
+    });
+    if (!prepared) return null;
+    const { row, body, stale } = prepared;
     const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
       suppressGlobalErrorModal: true,
       headers: { 'Idempotency-Key': row.acc_num },
@@ -214,11 +210,15 @@ class WalletSyncService {
               failed += 1;
               errors.push(row.acc_num);
             }
-          } else if (await this.createAndRekey(row, userId)) {
-            synced += 1;
           } else {
-            failed += 1;
-            errors.push(row.acc_num);
+            const created = await this.createAndRekey(row, userId);
+            // deleted here since the run listed it: nothing was sent
+            if (created === 'gone') continue;
+            if (created) synced += 1;
+            else {
+              failed += 1;
+              errors.push(row.acc_num);
+            }
           }
         } catch (error) {
           failed += 1;
@@ -270,11 +270,13 @@ class WalletSyncService {
   }
 
   /** Creates a provisional wallet and moves it and its transactions to the server's number. */
-  private async createAndRekey(row: OfflineWalletRow, userId: string): Promise<boolean> {
+  private async createAndRekey(row: OfflineWalletRow, userId: string): Promise<boolean | 'gone'> {
     const provisional = row.acc_num;
     this.walletRemapLock.add(provisional);
     try {
-      const { accNum, body, stale } = await this.createOnServer(row, userId);
+      const created = await this.createOnServer(row, userId);
+      if (!created) return 'gone';
+      const { accNum, body, stale } = created;
       // A reply without a number must not re-key the wallet to an empty one.
       if (!accNum) return false;
       let current = true;
@@ -421,8 +423,14 @@ class WalletSyncService {
     const creationOnTheWay = this.isWalletBeingRemapped(wallet.acc_num);
     const creationSent = creationOnTheWay || (await offlineDatabase.hasUnansweredCreation(CREATION, wallet.acc_num));
     if (localOnly && !creationSent) {
-      await offlineDatabase.deleteWallet(wallet.acc_num);
-      return { success: true };
+      // Checked again with the delete in one database transaction: a sync run may note its creation
+      // in between, and then the server may hold it.
+      const removed = await offlineDatabase.executeInTransaction(async (store) => {
+        if (await store.hasUnansweredCreation(CREATION, wallet.acc_num)) return false;
+        await store.deleteWallet(wallet.acc_num);
+        return true;
+      });
+      if (removed) return { success: true };
     }
     // Offline, or its creation still under way: the next run's delete pass sends it.
     if (!online || creationOnTheWay) {
@@ -465,7 +473,7 @@ class WalletSyncService {
     if (this.walletRemapLock.has(row.acc_num)) return '';
     this.walletRemapLock.add(row.acc_num);
     try {
-      const { accNum } = await this.createOnServer(row, userId);
+      const accNum = (await this.createOnServer(row, userId))?.accNum;
       if (!accNum) return '';
       await this.rekey(row, accNum);
       return accNum;

@@ -11,7 +11,7 @@ import type { StubReply } from '../../../test/httpStub';
 
 let stub: HttpStub;
 
-function serve(handler: (req: StubRequest, body: Record<string, unknown>) => StubReply) {
+function serve(handler: (req: StubRequest, body: Record<string, unknown>) => StubReply | Promise<StubReply>) {
   stub.setHandler((req) => handler(req, req.body.length ? JSON.parse(req.body.toString()) : {}));
 }
 
@@ -90,26 +90,47 @@ describe('syncAllWallets', () => {
   });
 
   it('a wallet created later in the run starts from its balance as held then, not as the run listed it', async () => {
-    await offlineDatabase.addOrUpdateWallet(walletFixture('local_1', 100, { synced: false }));
-    await offlineDatabase.addOrUpdateWallet(walletFixture('local_2', 500, { synced: false }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_31', 100, { synced: false }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_32', 500, { synced: false }));
     let expense: string | undefined;
     serve((req, body) => {
-      if (body.acc_name === 'Wallet local_1') {
+      if (body.acc_name === 'Wallet local_31') {
         // while the first creation is out, the user records an expense on the second wallet
         return (async () => {
-          expense = await offlineTransaction({ from_account_id: 'local_2', amount: 40 });
-          return { body: { success: true, bank_account: { acc_num: 'PK-1' } } };
+          expense = await offlineTransaction({ from_account_id: 'local_32', amount: 40 });
+          return { body: { success: true, bank_account: { acc_num: 'PK-31' } } };
         })();
       }
-      return { body: { success: true, bank_account: { acc_num: 'PK-2' } } };
+      return { body: { success: true, bank_account: { acc_num: 'PK-32' } } };
     });
 
     expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 2, failed: 0 });
-    const second = JSON.parse(stub.requests.find((r) => r.body.toString().includes('Wallet local_2'))!.body.toString());
+    const second = JSON.parse(stub.requests.find((r) => r.body.toString().includes('Wallet local_32'))!.body.toString());
     // held 460 with the unsent expense of 40 still to come from the server: it starts from 500
     expect(second.balance).toBe(500);
-    expect(await wallet('PK-2')).toMatchObject({ balance: 460 });
-    expect((await offlineDatabase.getTransactionByLocalId(expense!))?.from_account_id).toBe('PK-2');
+    expect(await wallet('PK-32')).toMatchObject({ balance: 460 });
+    expect((await offlineDatabase.getTransactionByLocalId(expense!))?.from_account_id).toBe('PK-32');
+  });
+
+  it('a wallet deleted here while the run is under way is not created on the server', async () => {
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_41', 100, { synced: false }));
+    await offlineDatabase.addOrUpdateWallet(walletFixture('local_42', 500, { synced: false }));
+    serve((req, body) => {
+      if (body.acc_name === 'Wallet local_41') {
+        // while the first creation is out, the user deletes the second wallet, which nothing sent yet
+        return (async () => {
+          const held = await offlineDatabase.getWalletByAccNum('local_42');
+          expect(await walletSyncService.deleteWallet(USER_ID, held!)).toEqual({ success: true });
+          return { body: { success: true, bank_account: { acc_num: 'PK-41' } } };
+        })();
+      }
+      return { body: { success: true, bank_account: { acc_num: 'PK-42' } } };
+    });
+
+    expect(await walletSyncService.syncAllWallets(USER_ID)).toEqual({ success: true, synced: 1, failed: 0 });
+    expect(calls()).toEqual(['POST /user/bank/create']);
+    expect(await offlineDatabase.getAllWallets(USER_ID)).toEqual([expect.objectContaining({ acc_num: 'PK-41' })]);
+    expect(await offlineDatabase.hasUnansweredCreation('wallet', 'local_42')).toBe(false);
   });
 
   it('a creation whose earlier answer was lost, and that changed since, is brought up to date by PUT', async () => {
