@@ -16,7 +16,7 @@ import { netInfoStandIn } from '../test/stand-ins/netInfo';
 import { sqliteStandIn } from '../test/stand-ins/expoSqlite';
 import { removeTestTempRoot } from '../test/stand-ins/tempRoot';
 
-const PAIRS = 3;
+const PAIRS = 5;
 const print = (line: string) => process.stdout.write(`${line}\n`);
 const quiet = () => undefined;
 console.info = quiet;
@@ -131,9 +131,12 @@ async function main(): Promise<void> {
         syncTimes.push(await push(1000));
       }
     }
-    const ratio = median(syncTimes) / median(bareTimes);
+    // each pair ran back to back, so its own ratio cancels the drift of a busy machine between pairs
+    const pairRatios = syncTimes.map((t, i) => t / bareTimes[i]!);
+    const ratio = median(pairRatios);
     print(`sync run of 1,000 rows: ${spread(syncTimes)} ms a row (${PAIRS} runs)`);
     print(`bare HTTP, same bodies and headers: ${spread(bareTimes)} ms a row (${PAIRS} runs)`);
+    print(`ratio sync/bare per pair: ${spread(pairRatios)}`);
     print(`ratio sync/bare: ${ratio.toFixed(2)} (target <= 1.5, ${ratio <= 1.5 ? 'meets target' : 'MISSES TARGET'})`);
     if (ratio > 1.5) failures.push('sync ratio');
 
