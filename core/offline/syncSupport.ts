@@ -45,7 +45,7 @@ export function httpStatus(error: unknown): number | undefined {
 }
 
 /** Connected and the internet reachable; a failed check counts as offline (logged when `logFailure`). */
-export async function isOnline({ logFailure }: { logFailure: boolean }): Promise<boolean> {
+export async function isDeviceOnline({ logFailure }: { logFailure: boolean }): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();
     return state.isConnected === true && state.isInternetReachable === true;

@@ -2,7 +2,7 @@
 // work lives in its modules (see README.md); this service is the one object callers and tests hold,
 // and the modules reach its methods through it.
 import { offlineDatabase } from './OfflineDatabase';
-import { errorMessage, isOnline, retryWithBackoff } from './syncSupport';
+import { errorMessage, isDeviceOnline, retryWithBackoff } from './syncSupport';
 import type { PassResult, PullResult, SaveTransactionResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import * as mapping from './transactionMapping';
 import * as local from './transactionLocalChanges';
@@ -56,7 +56,7 @@ class TransactionSyncService implements TransactionSyncHost {
   }
 
   isOnline(): Promise<boolean> {
-    return isOnline({ logFailure: true });
+    return isDeviceOnline({ logFailure: true });
   }
 
   normalizeTransactionForOffline(payload: TransactionPayload): OfflineTransactionPayload {
