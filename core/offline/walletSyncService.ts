@@ -1,47 +1,19 @@
 // Local-first wallets: edits and deletions are stored first; the run creates, updates and deletes on the server.
-import NetInfo from '@react-native-community/netinfo';
-
 import { CREATE_BANK_ACCOUNT, apiClient, deleteBankAccount, updateBankAccount } from '../api';
 import type { WalletUpdateBody, WalletUpdateOptions, WalletUpdatePayload } from '../records';
 import { offlineDatabase } from './OfflineDatabase';
+import { IDEMPOTENCY_HEADER, asError, errorMessage, httpStatus, isBlank, isDeviceOnline, replyMessage, type Reply } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
 import type { PassResult } from './syncTypes';
 import type { OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
 import { balanceMoveCount, balanceMovingCalls, netEffectOn } from './walletEffects';
 
-type Reply = Record<string, unknown> | null | undefined;
-
 const PROVISIONAL_PREFIX = 'local_';
 const CREATION = 'wallet' as const;
 const REMAP_POLL_MS = 100;
 
-function errorMessage(error: unknown): string | undefined {
-  if (error && typeof error === 'object' && 'message' in error) {
-    const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string' && message) return message;
-  }
-  return undefined;
-}
-
-function asError(error: unknown, fallback: string): Error {
-  return error instanceof Error ? error : new Error(errorMessage(error) ?? fallback);
-}
-
-function replyMessage(reply: Reply, fallback: string): string {
-  return typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || String(value).trim() === '';
-}
-
-function httpStatus(error: unknown): number | undefined {
-  if (error && typeof error === 'object' && 'status' in error) {
-    const status = (error as { status?: unknown }).status;
-    if (typeof status === 'number' && status > 0) return status;
-  }
-  return undefined;
-}
+// A failed wallet delete hands back an Error with the message only, not the thrown value's other fields.
+const deleteFailure = (error: unknown): Error => asError(error, { fallback: 'Failed to delete wallet', carryFields: false });
 
 function nowIso(): string {
   return new Date(syncRuntime.now()).toISOString();
@@ -72,13 +44,9 @@ class WalletSyncService {
   // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
   private editGenerations = new Map<string, number>();
 
-  async isOnline(): Promise<boolean> {
-    try {
-      const state = await NetInfo.fetch();
-      return state.isConnected === true && state.isInternetReachable === true;
-    } catch {
-      return false;
-    }
+  isOnline(): Promise<boolean> {
+    // a failed check counts as offline and is not logged here
+    return isDeviceOnline({ logFailure: false });
   }
 
   /** The number a wallet has now: the server's, once a provisional number was re-keyed while the app ran. */
@@ -160,7 +128,7 @@ class WalletSyncService {
     const { row, body, stale } = prepared;
     const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
       suppressGlobalErrorModal: true,
-      headers: { 'Idempotency-Key': row.acc_num },
+      headers: { [IDEMPOTENCY_HEADER]: row.acc_num },
     })) as Reply;
     const update = { ...this.updatePayloadFromRow(row), balance: body.balance };
     if (reply?.success !== true) return { reply, accNum: '', body: update, stale };
@@ -458,10 +426,10 @@ class WalletSyncService {
       return { success: true };
     } catch (error) {
       // An answered refusal stands: the wallet stays as it was and the user sees why.
-      if (httpStatus(error) !== undefined) return { success: false, error: asError(error, 'Failed to delete wallet') };
+      if (httpStatus(error) !== undefined) return { success: false, error: deleteFailure(error) };
       // No answer: the server may have deleted it or not, so the delete waits in the queue.
       await offlineDatabase.markWalletForDeletion(accNum);
-      return { success: true, offlineQueued: true, error: asError(error, 'Failed to delete wallet') };
+      return { success: true, offlineQueued: true, error: deleteFailure(error) };
     }
   }
 

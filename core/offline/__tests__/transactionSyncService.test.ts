@@ -758,3 +758,52 @@ describe('getTransactions', () => {
     await expect(transactionSyncService.getTransactions(USER_ID)).rejects.toThrow();
   });
 });
+
+describe('the service as its own seam', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['saveTransaction', async () => void (await transactionSyncService.saveTransaction(payloadFixture()))],
+    ['updateTransaction', async () => {
+      const { payload } = await storedRow({}, { server_id: '15', synced: true });
+      await transactionSyncService.updateTransaction('15', { ...payload, amount: 9 });
+    }],
+    ['deleteTransaction', async () => {
+      const { id } = await storedRow({}, { server_id: '15', synced: true });
+      await transactionSyncService.deleteTransaction({ transactionId: 15, localId: id, userId: USER_ID });
+    }],
+    ['syncAllTransactions', async () => void (await transactionSyncService.syncAllTransactions(USER_ID))],
+    ['syncPendingTransactionDeletes', async () => {
+      const { id } = await storedRow({}, { server_id: '15', synced: true });
+      await offlineDatabase.markTransactionForDeletion(id, '15');
+      await transactionSyncService.syncPendingTransactionDeletes(USER_ID);
+    }],
+    ['pullServerChangesIfDue', async () => {
+      transactionSyncService.lastPullAt = 0;
+      await transactionSyncService.pullServerChangesIfDue(USER_ID, 'c');
+    }],
+  ])('%s asks the service itself whether it is online', async (_name, run) => {
+    await storedRow();
+    const online = jest.spyOn(transactionSyncService, 'isOnline').mockResolvedValue(false);
+    await run();
+    expect(online).toHaveBeenCalled();
+    expect(stub.requests).toEqual([]);
+  });
+
+  it('a sync run sends each row through the service\'s retryWithBackoff', async () => {
+    const { id } = await storedRow();
+    const retry = jest.spyOn(transactionSyncService, 'retryWithBackoff');
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ synced: 1 });
+    expect(retry).toHaveBeenCalledWith(expect.any(Function), 3, 1000, `Sync transaction ${id}`);
+  });
+
+  it('a failed network check counts as offline; the transaction service logs it, the wallet service does not', async () => {
+    netInfoStandIn.failNextFetch();
+    expect(await transactionSyncService.isOnline()).toBe(false);
+    expect(console.error).toHaveBeenCalledWith('❌ Error checking network state:', 'netinfo unavailable');
+    jest.mocked(console.error).mockClear();
+    netInfoStandIn.failNextFetch();
+    expect(await walletSyncService.isOnline()).toBe(false);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+});

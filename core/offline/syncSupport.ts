@@ -1,0 +1,80 @@
+// What both sync services need around a server call: the online check, retries, and reading errors and replies.
+import NetInfo from '@react-native-community/netinfo';
+
+import { syncRuntime } from './syncRuntime';
+
+export type Reply = Record<string, unknown> | null | undefined;
+
+/** Sent with every creation, so a repeated send never makes a second record. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+export function errorMessage(error: unknown): string | undefined {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string' && message) return message;
+  }
+  return undefined;
+}
+
+/**
+ * An Error for whatever was thrown. `carryFields` copies the thrown value's own fields (its `status`,
+ * say) onto the new Error; the transaction service's callers read them, the wallet service's do not.
+ */
+export function asError(error: unknown, { fallback = 'Unknown error', carryFields = true } = {}): Error {
+  if (error instanceof Error) return error;
+  const wrapped = new Error(errorMessage(error) ?? fallback);
+  return carryFields ? Object.assign(wrapped, error as object) : wrapped;
+}
+
+/** The reply's own message, or `fallback` when it has none. */
+export function replyMessage(reply: Reply, fallback: string): string {
+  return typeof reply?.message === 'string' && reply.message ? reply.message : fallback;
+}
+
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).trim() === '';
+}
+
+/** Status of a failed server call, when the server answered at all. */
+export function httpStatus(error: unknown): number | undefined {
+  if (error && typeof error === 'object' && 'status' in error) {
+    const status = (error as { status?: unknown }).status;
+    if (typeof status === 'number' && status > 0) return status;
+  }
+  return undefined;
+}
+
+/** Connected and the internet reachable; a failed check counts as offline (logged when `logFailure`). */
+export async function isDeviceOnline({ logFailure }: { logFailure: boolean }): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state.isConnected === true && state.isInternetReachable === true;
+  } catch (error) {
+    if (logFailure) console.error('❌ Error checking network state:', errorMessage(error));
+    return false;
+  }
+}
+
+export async function retryWithBackoff<T>(
+  operation: () => Promise<T>,
+  attempts = 3,
+  baseDelayMs = 1000,
+  label = 'operation',
+): Promise<T> {
+  let lastError: unknown;
+  for (let k = 1; k <= attempts; k += 1) {
+    try {
+      return await operation();
+    } catch (error) {
+      lastError = error;
+      if (k < attempts) {
+        const delay = baseDelayMs * 2 ** (k - 1);
+        console.warn(`⚠️ ${label} attempt ${k}/${attempts} failed. Retrying in ${delay}ms...`);
+        await syncRuntime.sleep(delay);
+      } else {
+        console.error(`❌ ${label} failed after ${attempts} attempts:`, errorMessage(error));
+      }
+    }
+  }
+  throw lastError;
+}

@@ -1,0 +1,382 @@
+// Local-first changes: a save, edit or delete is stored first, with its balance moves and image
+// copies in the same database transaction, and sent at once when the device is online.
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { DELETE_TRANSACTION, EDIT_TRANSACTION, apiClient } from '../api';
+import { parseBase64DataUri, readBlobUri } from './attachments';
+import { offlineDatabase } from './OfflineDatabase';
+import type { OfflineStore } from './OfflineStore';
+import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
+import { asError, errorMessage, httpStatus, isBlank, replyMessage, type Reply } from './syncSupport';
+import { syncRuntime } from './syncRuntime';
+import { editedColumns } from './transactionMapping';
+import { creationUnanswered, resolveUnansweredCreation } from './transactionPush';
+import type { RowsBeingSent, TransactionSyncHost } from './transactionSyncHost';
+import type { SaveTransactionResult } from './syncTypes';
+import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
+import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
+import { isProvisionalAccount, walletSyncService } from './walletSyncService';
+
+function newLocalId(): string {
+  return `local_${syncRuntime.now()}_${Math.random().toString(36).substring(2, 11)}`;
+}
+
+function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
+  const from = walletSyncService.currentAccountNumber(payload.from_account_id);
+  const to = walletSyncService.currentAccountNumber(payload.to_account_id);
+  if (from === payload.from_account_id && to === payload.to_account_id) return payload;
+  return {
+    ...payload,
+    ...(from ? { from_account_id: from } : {}),
+    ...(to ? { to_account_id: to } : {}),
+  };
+}
+
+function namesProvisionalWallet(payload: TransactionPayload): boolean {
+  return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
+}
+
+async function adjustBalances(tx: WalletEffectSource, sign: 1 | -1): Promise<void> {
+  for (const [accNum, delta] of transactionWalletEffects(tx)) {
+    noteBalanceMove();
+    await offlineDatabase.adjustWalletBalance(accNum, sign * delta, tx.user_id);
+  }
+}
+
+export async function applyLocalWalletAdjustments(tx: WalletEffectSource): Promise<void> {
+  try {
+    await adjustBalances(tx, 1);
+  } catch (error) {
+    console.warn('⚠️ Failed to update wallet balances locally:', errorMessage(error));
+  }
+}
+
+export async function revertTransactionWalletAdjustments(tx: WalletEffectSource): Promise<void> {
+  try {
+    await adjustBalances(tx, -1);
+  } catch (error) {
+    console.warn('⚠️ Failed to revert wallet balances for deleted transaction:', errorMessage(error));
+  }
+}
+
+/** Moves the balances of a local change inside its database transaction; a failure undoes the change. */
+async function moveBalancesIn(store: OfflineStore, tx: WalletEffectSource, sign: 1 | -1): Promise<void> {
+  for (const [accNum, delta] of transactionWalletEffects(tx)) {
+    noteBalanceMove();
+    await store.moveWalletBalance(accNum, sign * delta, tx.user_id);
+  }
+}
+
+/** Takes a stored row's balance moves back and applies a payload's, inside one database transaction. */
+async function replaceBalancesIn(store: OfflineStore, row: OfflineTransactionRow | null, next: WalletEffectSource) {
+  if (!row) return;
+  await moveBalancesIn(store, row, -1);
+  await moveBalancesIn(store, next, 1);
+}
+
+export async function saveTransaction(
+  host: TransactionSyncHost,
+  given: TransactionPayload,
+  imageUris: string[] = [],
+): Promise<SaveTransactionResult> {
+  let id = '';
+  let payload = given;
+  try {
+    for (const accNum of [payload.from_account_id, payload.to_account_id]) {
+      if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) {
+        await walletSyncService.waitForWalletRemap(accNum);
+      }
+    }
+    // A number re-keyed meanwhile names no wallet any more; the row takes the server's number.
+    payload = withCurrentAccounts(payload);
+    // Our own id tells a new row from one the duplicate guard handed back.
+    const ownId = payload.id ? String(payload.id) : newLocalId();
+    const copies = await host.copyImagesToLocalDir(ownId, imageUris);
+    const values = host.normalizeTransactionForOffline(payload);
+    let saved: { id: string; alreadySent: boolean };
+    try {
+      // The row, its images and its balance moves: all or nothing, so a retry is safe.
+      saved = await offlineDatabase.executeInTransaction(async (store) => {
+        const existing = payload.id ? await store.getTransactionByLocalId(ownId) : null;
+        const rowId = await store.addTransaction({
+          ...values,
+          id: ownId,
+          ...(copies.length > 0 ? { image_url: JSON.stringify(copies) } : {}),
+        });
+        if (rowId === ownId && !existing) {
+          await moveBalancesIn(store, payload, 1);
+          return { id: rowId, alreadySent: false };
+        }
+        const held = await store.getTransactionByLocalId(rowId);
+        if (copies.length > 0 && held && !held.image_url) await store.updateTransaction(rowId, { image_url: JSON.stringify(copies) });
+        return { id: rowId, alreadySent: held !== null && Number(held.synced) === 1 };
+      });
+    } catch (error) {
+      await removeCopies(ownId, copies);
+      throw error;
+    }
+    id = saved.id;
+    if (saved.alreadySent) return { id, success: true };
+
+    // A wallet the server does not know yet: the sync run sends the row once the wallet has its number.
+    if (namesProvisionalWallet(payload) || !(await host.isOnline())) return { id, success: true };
+  } catch (error) {
+    console.error('❌ Error saving transaction with local images:', errorMessage(error));
+    throw error;
+  }
+
+  try {
+    await host.syncSingleTransaction(payload, id);
+    return { id, success: true };
+  } catch (error) {
+    console.warn('⚠️ Failed to sync immediately, will retry later:', errorMessage(error));
+    return { id, success: false, error: asError(error) };
+  }
+}
+
+/** Copies made for a save that did not happen go again. */
+async function removeCopies(localId: string, copies: string[]): Promise<void> {
+  if (copies.length === 0) return;
+  try {
+    await FileSystem.deleteAsync(receiptFolderFor(localId), { idempotent: true });
+  } catch (error) {
+    console.warn('⚠️ Could not remove receipt copies:', errorMessage(error));
+  }
+}
+
+export async function copyImagesToLocalDir(localId: string, uris: string[] = []): Promise<string[]> {
+  if (!uris || uris.length === 0) return [];
+  const folder = receiptFolderFor(localId);
+  try {
+    await FileSystem.makeDirectoryAsync(folder, { intermediates: true });
+  } catch {
+    // an existing folder is fine; a missing one makes the copies below fail one by one
+  }
+  const copies: string[] = [];
+  for (const uri of uris) {
+    // The web build has no files: a "data:" image carries its bytes itself, and a "blob:" one, which lives
+    // only as long as the page, is kept as a "data:" copy.
+    if (parseBase64DataUri(uri)) {
+      copies.push(uri);
+      continue;
+    }
+    if (uri.startsWith('blob:')) {
+      try {
+        const { mime, data } = await readBlobUri(uri);
+        copies.push(`data:${mime};base64,${data}`);
+      } catch (error) {
+        console.warn('Failed to copy image locally:', errorMessage(error));
+      }
+      continue;
+    }
+    const target = receiptCopyUriFor(localId, uri);
+    try {
+      await FileSystem.copyAsync({ from: uri, to: target });
+      copies.push(target);
+    } catch (error) {
+      console.warn('Failed to copy image locally:', errorMessage(error));
+    }
+  }
+  return copies;
+}
+
+export async function deleteTransaction(
+  host: TransactionSyncHost,
+  pushing: RowsBeingSent,
+  {
+    transactionId,
+    localId,
+    userId,
+  }: {
+    transactionId?: number | string | null;
+    localId?: string | null;
+    userId?: string | null;
+  },
+): Promise<ServiceResult> {
+  if (!userId) return { success: false, error: new Error('User ID is required') };
+  const hasTransactionId = transactionId !== undefined && transactionId !== null && transactionId !== '';
+  let row: OfflineTransactionRow | null = null;
+  if (localId) row = await offlineDatabase.getTransactionByLocalId(localId);
+  else if (hasTransactionId) row = await host.findLocalTransactionByServerId(userId, transactionId);
+
+  const localKey = row?.id ?? localId ?? null;
+  // A found row knows its own server id; a record id stands for one only when no row is held.
+  const serverKey = row ? (isBlank(row.server_id) ? null : String(row.server_id)) : hasTransactionId ? String(transactionId) : null;
+  // a row the sync run is sending is deleted through the queue, after that send
+  const online = (await host.isOnline()) && !(row && pushing.has(row.id));
+
+  if (online && hasTransactionId) {
+    if (row && !serverKey && Number(row.synced) !== 1) {
+      const resolved = await resolveUnansweredCreation(host, row);
+      if (resolved === 'failed') return { success: false, error: new Error('Failed to delete transaction') };
+      if (resolved === null) {
+        await removeLocally(row.id, null);
+        return { success: true };
+      }
+      return deleteOnServer(resolved, row, row.id);
+    }
+    return deleteOnServer(serverKey ?? String(transactionId), row, localKey);
+  }
+
+  if (!localKey) return { success: false, error: new Error('Transaction not found locally') };
+  if (serverKey || (row && ((await creationUnanswered(row.id)) || pushing.has(row.id)))) {
+    await removeLocally(localKey, serverKey ?? undefined);
+    return { success: true, offlineQueued: true };
+  }
+  await removeLocally(localKey, null);
+  return { success: true };
+}
+
+/**
+ * Takes a row's balance moves back and deletes it (`serverKey` null) or queues its deletion, as one
+ * database transaction. A row already deleted moves no balance again.
+ */
+async function removeLocally(localKey: string, serverKey: string | undefined | null): Promise<void> {
+  await offlineDatabase.executeInTransaction(async (store) => {
+    const current = await store.getTransactionByLocalId(localKey);
+    if (current && Number(current.deleted) !== 1) await moveBalancesIn(store, current, -1);
+    if (serverKey === null) await store.deleteTransaction(localKey);
+    else await store.markTransactionForDeletion(localKey, serverKey);
+  });
+}
+
+async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | null, localKey: string | null): Promise<ServiceResult> {
+  try {
+    const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverKey))).catch((error: unknown) => {
+      // Already gone: an earlier delete reached the server although its answer was lost.
+      if (httpStatus(error) === 404) return { success: true };
+      throw error;
+    })) as Reply;
+    if (reply?.success === true) {
+      if (localKey) await removeLocally(localKey, null);
+      return { success: true };
+    }
+    return {
+      success: false,
+      error: new Error(replyMessage(reply, 'Failed to delete transaction')),
+    };
+  } catch (error) {
+    // No answer: the server may have deleted it or not, so the deletion waits in the queue.
+    if (httpStatus(error) === undefined && localKey) {
+      await removeLocally(localKey, serverKey);
+      return { success: true, offlineQueued: true, error: asError(error) };
+    }
+    return { success: false, error: asError(error) };
+  }
+}
+
+export async function updateTransaction(
+  host: TransactionSyncHost,
+  pushing: RowsBeingSent,
+  id: number | string,
+  given: TransactionPayload,
+  imageUris: string[] = [],
+): Promise<ServiceResult> {
+  try {
+    for (const accNum of [given.from_account_id, given.to_account_id]) {
+      if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) await walletSyncService.waitForWalletRemap(accNum);
+    }
+    const payload = withCurrentAccounts(given);
+    const values = host.normalizeTransactionForOffline(payload);
+    const hasNewImages = Array.isArray(imageUris) && imageUris.length > 0;
+    const row = await host.findLocalTransactionByServerId(payload.user_id, id);
+    if (!row) {
+      console.warn(
+        `⚠️ Local transaction not found for server ID ${id}. Wallet balance adjustments will be skipped to prevent corruption.`,
+      );
+    }
+    let forcedId: string | undefined;
+    let imageUrls: string[] | undefined;
+    if (hasNewImages) {
+      if (!row) forcedId = `edit_${id}_${syncRuntime.now()}`;
+      imageUrls = await host.copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
+    }
+    // The row's new values and its balance moves go as one database transaction.
+    const storeLocally = (): Promise<ServiceResult> =>
+      offlineDatabase.executeInTransaction(async (store) => {
+        await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
+        return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
+      });
+
+    // A row the server has never acknowledged has no record there to change yet.
+    const neverSent = row !== null && isBlank(row.server_id) && Number(row.synced) !== 1;
+    const beingSent = row !== null && pushing.has(row.id);
+    if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await host.isOnline())) {
+      if (!row) console.warn('⚠️ Offline edit without local transaction - wallet balances may be inconsistent until next sync');
+      return await storeLocally();
+    }
+
+    try {
+      const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
+      const reply = (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
+      if (reply?.success !== true) {
+        return {
+          success: false,
+          error: new Error(replyMessage(reply, 'Failed to update transaction')),
+        };
+      }
+      if (row) {
+        await offlineDatabase.executeInTransaction(async (store) => {
+          const current = await store.getTransactionByLocalId(row.id);
+          await store.updateTransaction(row.id, {
+            ...editedColumns(values),
+            synced: 1,
+            ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
+          });
+          await replaceBalancesIn(store, current, payload);
+        });
+      } else {
+        console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
+      }
+      return { success: true };
+    } catch (error) {
+      console.error('❌ Error updating transaction via API:', errorMessage(error));
+      // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
+      if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
+      if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
+      const queued = await storeLocally();
+      return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
+    }
+  } catch (error) {
+    console.error('❌ Error updating transaction:', errorMessage(error));
+    return { success: false, error: asError(error) };
+  }
+}
+
+export async function updateLocalTransaction(
+  id: number | string,
+  values: OfflineTransactionPayload,
+  alreadySynced: boolean,
+  options: { imageUrls?: string[]; forcedId?: string } = {},
+): Promise<ServiceResult> {
+  try {
+    return await offlineDatabase.executeInTransaction((store) => updateLocalIn(store, id, values, alreadySynced, options));
+  } catch (error) {
+    console.error('❌ Error updating local transaction:', errorMessage(error));
+    return { success: false, error: asError(error) };
+  }
+}
+
+async function updateLocalIn(
+  store: OfflineStore,
+  id: number | string,
+  values: OfflineTransactionPayload,
+  alreadySynced: boolean,
+  options: { imageUrls?: string[]; forcedId?: string },
+): Promise<ServiceResult> {
+  const userId = (values as { user_id?: string }).user_id ?? '';
+  const row = await store.findTransactionByKey(userId, String(id));
+  const imageColumn =
+    options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
+  if (row) {
+    await store.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
+    return { success: true };
+  }
+  await store.addTransaction({
+    ...values,
+    id: options.forcedId ?? `edit_${id}_${syncRuntime.now()}`,
+    server_id: String(id),
+    ...imageColumn,
+  });
+  return { success: true };
+}

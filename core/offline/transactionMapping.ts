@@ -1,0 +1,227 @@
+// A transaction's shapes and the moves between them: the screens' payload, the stored row, the body a
+// sync run sends, the record the screens show, and the server's record (sanitised by serverRecords).
+import { offlineDatabase } from './OfflineDatabase';
+import { integerOf, numberOf, plainTextOf, textOf } from './serverRecords';
+import { errorMessage, isBlank } from './syncSupport';
+import { syncRuntime } from './syncRuntime';
+import type { TransactionSyncHost, WalletMap } from './transactionSyncHost';
+import type { ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
+import type {
+  OfflineTransactionChanges,
+  OfflineTransactionPayload,
+  OfflineTransactionRow,
+  OfflineWalletRow,
+  TransactionPayload,
+  TransactionRecord,
+  WalletRecord,
+} from './types';
+
+const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+function jsonOrUndefined(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : JSON.stringify(value);
+}
+
+function parseJsonList(text: string | null | undefined): unknown[] | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  return JSON.parse(text) as unknown[];
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function utcDate(moment: Date): string {
+  return `${moment.getUTCFullYear()}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())}`;
+}
+
+function utcTime(moment: Date): string {
+  return `${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}:${pad(moment.getUTCSeconds())}`;
+}
+
+// Optional columns an edited payload may leave out; leaving one out clears it.
+const CLEARED_BY_EDIT = [
+  'from_account_id',
+  'to_account_id',
+  'category_id',
+  'subcategory_id',
+  'notes',
+  'category_json',
+  'subcategory_json',
+  'from_account_json',
+  'to_account_json',
+] as const;
+
+/** Column values of an edit: what the form left out is cleared rather than kept from before. */
+export function editedColumns(values: OfflineTransactionPayload): OfflineTransactionChanges {
+  const changes: Record<string, unknown> = { ...values };
+  for (const column of CLEARED_BY_EDIT) if (changes[column] === undefined) changes[column] = null;
+  return changes as OfflineTransactionChanges;
+}
+
+export function normalizeOfflineWallet(row: OfflineWalletRow): WalletRecord {
+  const balance = Number(row.balance);
+  const wallet: WalletRecord = {
+    acc_num: row.acc_num,
+    acc_name: row.acc_name,
+    balance: Number.isFinite(balance) ? balance : 0,
+    user_id: row.user_id,
+    is_default: Boolean(row.is_default),
+    type_: row.type_,
+    color: row.color,
+    icon: row.icon,
+  } as WalletRecord;
+  if (!isBlank(row.currency)) wallet.currency = row.currency;
+  if (!isBlank(row.general_bank_id)) wallet.general_bank_id = row.general_bank_id;
+  if (!isBlank(row.bank_name)) wallet.bank_name = row.bank_name;
+  if (!isBlank(row.bank_code)) wallet.bank_code = row.bank_code;
+  return wallet;
+}
+
+export function buildApiPayloadFromLocal(row: OfflineTransactionRow): TransactionSyncPayload {
+  const body: TransactionSyncPayload = {
+    user_id: row.user_id,
+    from_account_id: row.from_account_id ?? '',
+    to_account_id: row.to_account_id ?? '',
+    amount: Number(row.amount),
+    date: row.date,
+    time: row.time,
+    transaction_type: row.transaction_type,
+    transaction_channel: row.transaction_channel,
+    category_id: row.category_id ?? null,
+    subcategory_id: row.subcategory_id ?? null,
+    notes: row.notes ?? null,
+  };
+  const labels = parseJsonList(row.labels);
+  if (labels !== undefined) body.labels = labels;
+  const attachments = parseJsonList(row.attachments);
+  if (attachments !== undefined) body.attachments = attachments;
+  return body;
+}
+
+export function mapServerRecordToOfflinePayload(record: ServerTransactionRecord, walletMap?: WalletMap): OfflineTransactionPayload {
+  let moment = new Date(syncRuntime.now());
+  let dayOnly = false;
+  if (typeof record.date === 'string') {
+    moment = new Date(record.date);
+    if (Number.isNaN(moment.getTime())) throw new Error(`Invalid date in server record: ${record.date}`);
+    dayOnly = CALENDAR_DAY.test(record.date.trim());
+  }
+  const date = utcDate(moment);
+  // A bare calendar day carries no time of day; the record's own time then says it.
+  const time =
+    dayOnly && typeof record.time === 'string' && TIME_OF_DAY.test(record.time) ? record.time : utcTime(moment);
+
+  // Every field takes the type of its column: a record whose notes or category id is itself a
+  // record would otherwise fail to bind and hold back the page it came in.
+  const nested = (value: unknown): Record<string, unknown> | undefined =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  const list = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+  const fromAccount = nested(record.from_account);
+  const toAccount = nested(record.to_account);
+  const category = nested(record.category);
+  const subcategory = nested(record.subcategory);
+  const fromNumber = textOf(fromAccount?.acc_num) ?? textOf(record.from_account_id);
+  const toNumber = textOf(toAccount?.acc_num) ?? textOf(record.to_account_id);
+  const fromWallet = fromNumber ? walletMap?.get(fromNumber) : undefined;
+  const toWallet = toNumber ? walletMap?.get(toNumber) : undefined;
+
+  const payload: Record<string, unknown> = {
+    server_id: textOf(record.id),
+    from_account_id: fromNumber,
+    to_account_id: toNumber,
+    amount: numberOf(record.amount) ?? 0,
+    date,
+    time,
+    transaction_type: textOf(record.transaction_type) ?? 'expense',
+    transaction_channel: textOf(record.transaction_channel) ?? 'cash',
+    category_id: integerOf(category?.id),
+    subcategory_id: integerOf(subcategory?.id),
+    notes: record.notes === undefined ? undefined : plainTextOf(record.notes),
+    labels: jsonOrUndefined(list(record.labels)),
+    image_url: jsonOrUndefined(list(record.image_url)),
+    category_json: jsonOrUndefined(category),
+    subcategory_json: jsonOrUndefined(subcategory),
+    from_account_json: jsonOrUndefined(fromAccount ?? fromWallet),
+    to_account_json: jsonOrUndefined(toAccount ?? toWallet),
+  };
+  for (const key of Object.keys(payload)) if (payload[key] === undefined) delete payload[key];
+  return payload as unknown as OfflineTransactionPayload;
+}
+
+export function normalizeTransactionForOffline(payload: TransactionPayload): OfflineTransactionPayload {
+  const values: Record<string, unknown> = { ...payload };
+  values.labels = JSON.stringify(payload.labels ?? []);
+  values.attachments = JSON.stringify(payload.attachments ?? []);
+  const subcategory = payload.subcategory ?? payload.sub_category;
+  const nested: [string, unknown][] = [
+    ['category_json', payload.category],
+    ['subcategory_json', subcategory],
+    ['from_account_json', payload.from_account],
+    ['to_account_json', payload.to_account],
+  ];
+  for (const [column, record] of nested) {
+    if (record !== undefined && record !== null) values[column] = JSON.stringify(record);
+  }
+  for (const key of ['category', 'subcategory', 'sub_category', 'from_account', 'to_account']) delete values[key];
+  return values as unknown as OfflineTransactionPayload;
+}
+
+/** Rebuilds records with one read of the user's wallets, however many rows there are. */
+export async function rowsToRecords(
+  host: Pick<TransactionSyncHost, 'normalizeOfflineWallet'>,
+  rows: OfflineTransactionRow[],
+  userId: string,
+): Promise<TransactionRecord[]> {
+  const needsWallets = rows.some(
+    (row) => (row.from_account_id && !row.from_account_json) || (row.to_account_id && !row.to_account_json),
+  );
+  const wallets = new Map<string, WalletRecord>();
+  if (needsWallets) {
+    for (const wallet of await offlineDatabase.getAllWallets(userId)) {
+      wallets.set(wallet.acc_num, host.normalizeOfflineWallet(wallet));
+    }
+  }
+  return rows.map((row) => rowToRecord(row, wallets));
+}
+
+export function rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<string, WalletRecord>): TransactionRecord {
+  const nested = (column: keyof OfflineTransactionRow): Record<string, unknown> | undefined => {
+    const text = row[column] as string | null | undefined;
+    if (text === null || text === undefined || text === '') return undefined;
+    try {
+      return JSON.parse(text) as Record<string, unknown>;
+    } catch (error) {
+      console.warn(`Failed to parse ${String(column)}:`, errorMessage(error));
+      return undefined;
+    }
+  };
+  const heldWallet = (accNum: string | null): WalletRecord | undefined => (accNum ? wallets.get(accNum) : undefined);
+  const record: TransactionRecord = {
+    id: isBlank(row.server_id) ? row.id : Number(row.server_id),
+    local_id: row.id,
+    amount: row.amount,
+    transaction_type: row.transaction_type,
+    transaction_channel: row.transaction_channel,
+    date: row.date,
+    time: row.time,
+    notes: row.notes ?? null,
+    from_account_id: row.from_account_id ?? null,
+    to_account_id: row.to_account_id ?? null,
+    synced: Number(row.synced) === 1,
+  };
+  const images = parseJsonList(row.image_url);
+  if (images !== undefined) record.image_url = images as string[];
+  const labels = parseJsonList(row.labels);
+  if (labels !== undefined) record.labels = labels as TransactionRecord['labels'];
+  const category = nested('category_json');
+  if (category) record.category = category as TransactionRecord['category'];
+  const subcategory = nested('subcategory_json');
+  if (subcategory) record.subcategory = subcategory as TransactionRecord['subcategory'];
+  const fromAccount = nested('from_account_json') ?? heldWallet(row.from_account_id);
+  if (fromAccount) record.from_account = fromAccount as WalletRecord;
+  const toAccount = nested('to_account_json') ?? heldWallet(row.to_account_id);
+  if (toAccount) record.to_account = toAccount as WalletRecord;
+  return record;
+}
