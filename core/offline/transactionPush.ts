@@ -69,6 +69,34 @@ export async function adoptServerId(localId: string, serverId: string, synced: b
   });
 }
 
+/**
+ * Stores what an answered send means for its row, in one database transaction with the read that
+ * decides it: an edit made while the request was out has not been sent, so the row stays unsent
+ * (and an edit landing between that read and the write cannot be marked sent). `recordId` is the
+ * server id a new creation was given, null when the row already had one or the reply named none.
+ */
+async function settleSent(
+  host: TransactionSyncHost,
+  localId: string,
+  body: TransactionSyncPayload,
+  sent: { recordId: string | null; userId?: string },
+): Promise<void> {
+  await offlineDatabase.executeInTransaction(async (store) => {
+    const current = await store.getTransactionByLocalId(localId);
+    const changedMeanwhile = current !== null && JSON.stringify(host.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
+    await store.clearUnansweredCreation(CREATION, localId);
+    if (sent.recordId === null) {
+      if (current) await store.updateTransaction(localId, { synced: changedMeanwhile ? 0 : 1 });
+      return;
+    }
+    // As in adoptServerId: the server id, and no second row for the same server record.
+    await store.updateTransaction(localId, { server_id: sent.recordId, synced: changedMeanwhile ? 0 : 1 });
+    const owner = sent.userId ?? current?.user_id;
+    if (!owner) return;
+    for (const copyId of await store.otherRowsWithServerId(owner, sent.recordId, localId)) await store.deleteTransaction(copyId);
+  });
+}
+
 export async function syncAllTransactions(
   host: TransactionSyncHost,
   pushing: RowsBeingSent,
@@ -120,20 +148,10 @@ export async function syncAllTransactions(
         );
         if (reply?.success === true) {
           if (row.id) {
-            // An edit made while the request was out has not been sent: the row stays unsent.
-            const current = await offlineDatabase.getTransactionByLocalId(row.id);
-            const changedMeanwhile =
-              current !== null && JSON.stringify(host.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
-            if (hadServerId || followedUp || isBlank(reply.record_id)) {
-              await creationAnswered(row.id);
-              if (!changedMeanwhile) await offlineDatabase.markAsSynced(row.id);
-              else await offlineDatabase.updateTransaction(row.id, { synced: 0 });
-            } else if (changedMeanwhile) {
-              await adoptServerId(row.id, String(reply.record_id), false, row.user_id);
-              await offlineDatabase.updateTransaction(row.id, { synced: 0 });
-            } else {
-              await markCreated(row.id, reply.record_id, row.user_id);
-            }
+            await settleSent(host, row.id, body, {
+              recordId: hadServerId || followedUp || isBlank(reply.record_id) ? null : String(reply.record_id),
+              userId: row.user_id,
+            });
           }
           synced += 1;
         } else {
