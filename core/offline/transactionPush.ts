@@ -69,31 +69,44 @@ export async function adoptServerId(localId: string, serverId: string, synced: b
   });
 }
 
+/** An answered send whose row is not yet stored as sent. */
+interface AnsweredSend {
+  localId: string;
+  body: TransactionSyncPayload;
+  /** The server id a new creation was given; null when the row already had one or the reply named none. */
+  recordId: string | null;
+  userId?: string;
+}
+
+// Answered sends are stored a batch at a time: one commit for many rows. Until then a row counts as
+// being sent, and its creation stays noted, so a crash before the commit only means the next run sends
+// it again under the same key and the server hands back the same record.
+const SETTLE_BATCH = 25;
+
 /**
- * Stores what an answered send means for its row, in one database transaction with the read that
- * decides it: an edit made while the request was out has not been sent, so the row stays unsent
- * (and an edit landing between that read and the write cannot be marked sent). `recordId` is the
- * server id a new creation was given, null when the row already had one or the reply named none.
+ * Stores what answered sends mean for their rows, in one database transaction with the reads that
+ * decide it: an edit made while a request was out has not been sent, so that row stays unsent (and an
+ * edit landing between the read and the write cannot be marked sent).
  */
-async function settleSent(
-  host: TransactionSyncHost,
-  localId: string,
-  body: TransactionSyncPayload,
-  sent: { recordId: string | null; userId?: string },
-): Promise<void> {
+async function settleSent(host: TransactionSyncHost, answered: readonly AnsweredSend[]): Promise<void> {
   await offlineDatabase.executeInTransaction(async (store) => {
-    const current = await store.getTransactionByLocalId(localId);
-    const changedMeanwhile = current !== null && JSON.stringify(host.buildApiPayloadFromLocal(current)) !== JSON.stringify(body);
-    await store.clearUnansweredCreation(CREATION, localId);
-    if (sent.recordId === null) {
-      if (current) await store.updateTransaction(localId, { synced: changedMeanwhile ? 0 : 1 });
-      return;
+    for (const sent of answered) {
+      const current = await store.getTransactionByLocalId(sent.localId);
+      const changedMeanwhile =
+        current !== null && JSON.stringify(host.buildApiPayloadFromLocal(current)) !== JSON.stringify(sent.body);
+      await store.clearUnansweredCreation(CREATION, sent.localId);
+      if (sent.recordId === null) {
+        if (current) await store.updateTransaction(sent.localId, { synced: changedMeanwhile ? 0 : 1 });
+        continue;
+      }
+      // As in adoptServerId: the server id, and no second row for the same server record.
+      await store.updateTransaction(sent.localId, { server_id: sent.recordId, synced: changedMeanwhile ? 0 : 1 });
+      const owner = sent.userId ?? current?.user_id;
+      if (!owner) continue;
+      for (const copyId of await store.otherRowsWithServerId(owner, sent.recordId, sent.localId)) {
+        await store.deleteTransaction(copyId);
+      }
     }
-    // As in adoptServerId: the server id, and no second row for the same server record.
-    await store.updateTransaction(localId, { server_id: sent.recordId, synced: changedMeanwhile ? 0 : 1 });
-    const owner = sent.userId ?? current?.user_id;
-    if (!owner) return;
-    for (const copyId of await store.otherRowsWithServerId(owner, sent.recordId, localId)) await store.deleteTransaction(copyId);
   });
 }
 
@@ -115,56 +128,78 @@ export async function syncAllTransactions(
     let synced = 0;
     let failed = 0;
     const errors: string[] = [];
-    for (const listed of rows) {
-      // The list was read at the start: the row may have been edited, deleted or sent since.
-      const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
-      if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
-      const localId = row.id || 'unknown';
-      // Its wallet has no server number yet; the row goes once the wallet run has created it.
-      if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
-      pushing.add(row.id);
+    const answered: AnsweredSend[] = [];
+    const settle = async () => {
+      const batch = answered.splice(0);
+      if (batch.length === 0) return;
       try {
-        const body = host.buildApiPayloadFromLocal(row);
-        const hadServerId = !isBlank(row.server_id);
-        let serverId = hadServerId ? String(row.server_id).trim() : null;
-        let followedUp = false;
-        const reply = await host.retryWithBackoff(
-          async () => {
-            if (serverId !== null) return putRow(serverId, body);
-            const { reply: created, staleEarlier } = await postCreation(body, row.id, true);
-            // An earlier creation may have reached the server with older values: the key hands back
-            // that record, so bring it up to the row's current values.
-            if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
-              serverId = String(created.record_id);
-              followedUp = true;
-              await adoptServerId(row.id, serverId, false, row.user_id);
-              return putRow(serverId, body);
-            }
-            return created;
-          },
-          3,
-          1000,
-          `Sync transaction ${localId}`,
-        );
-        if (reply?.success === true) {
-          if (row.id) {
-            await settleSent(host, row.id, body, {
+        await settleSent(host, batch);
+        synced += batch.length;
+      } catch (error) {
+        // Still unsent and noted here: the next run sends them again under their keys.
+        failed += batch.length;
+        for (const sent of batch) errors.push(`${sent.localId}: ${errorMessage(error) ?? 'Unknown error'}`);
+        console.error('❌ Failed to store sent transactions:', errorMessage(error));
+      } finally {
+        for (const sent of batch) pushing.delete(sent.localId);
+      }
+    };
+    try {
+      for (const listed of rows) {
+        // The list was read at the start: the row may have been edited, deleted or sent since.
+        const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
+        if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
+        const localId = row.id || 'unknown';
+        // Its wallet has no server number yet; the row goes once the wallet run has created it.
+        if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
+        pushing.add(row.id);
+        try {
+          const body = host.buildApiPayloadFromLocal(row);
+          const hadServerId = !isBlank(row.server_id);
+          let serverId = hadServerId ? String(row.server_id).trim() : null;
+          let followedUp = false;
+          const reply = await host.retryWithBackoff(
+            async () => {
+              if (serverId !== null) return putRow(serverId, body);
+              const { reply: created, staleEarlier } = await postCreation(body, row.id, true);
+              // An earlier creation may have reached the server with older values: the key hands back
+              // that record, so bring it up to the row's current values.
+              if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
+                serverId = String(created.record_id);
+                followedUp = true;
+                await adoptServerId(row.id, serverId, false, row.user_id);
+                return putRow(serverId, body);
+              }
+              return created;
+            },
+            3,
+            1000,
+            `Sync transaction ${localId}`,
+          );
+          if (reply?.success === true && row.id) {
+            answered.push({
+              localId: row.id,
+              body,
               recordId: hadServerId || followedUp || isBlank(reply.record_id) ? null : String(reply.record_id),
               userId: row.user_id,
             });
+            if (answered.length >= SETTLE_BATCH) await settle();
+          } else if (reply?.success === true) {
+            synced += 1;
+          } else {
+            failed += 1;
+            errors.push(localId);
           }
-          synced += 1;
-        } else {
+        } catch (error) {
           failed += 1;
-          errors.push(localId);
+          errors.push(`${localId}: ${errorMessage(error) ?? 'Unknown error'}`);
+          console.error('❌ Failed to sync transaction:', localId, errorMessage(error));
+        } finally {
+          if (!answered.some((sent) => sent.localId === row.id)) pushing.delete(row.id);
         }
-      } catch (error) {
-        failed += 1;
-        errors.push(`${localId}: ${errorMessage(error) ?? 'Unknown error'}`);
-        console.error('❌ Failed to sync transaction:', localId, errorMessage(error));
-      } finally {
-        pushing.delete(row.id);
       }
+    } finally {
+      await settle();
     }
     const deletes = await host.syncPendingTransactionDeletes(userId);
     synced += deletes.synced;

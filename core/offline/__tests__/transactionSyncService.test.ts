@@ -23,7 +23,7 @@ import type { StubReply } from '../../../test/httpStub';
 let stub: HttpStub;
 let waits: number[];
 
-function serve(handler: (req: StubRequest, body: Record<string, unknown>) => StubReply) {
+function serve(handler: (req: StubRequest, body: Record<string, unknown>) => StubReply | Promise<StubReply>) {
   stub.setHandler((req) => handler(req, req.body.length ? JSON.parse(req.body.toString()) : {}));
 }
 
@@ -462,6 +462,57 @@ describe('syncAllTransactions', () => {
     });
     expect(await row(created.id)).toMatchObject({ server_id: '7', synced: 1 });
     expect(await row(edited.id)).toMatchObject({ server_id: '15', synced: 1 });
+  });
+
+  it('answered sends whose storing fails stay unsent and noted; the next run gets the same records back', async () => {
+    const rows = [await storedRow({ amount: 1 }), await storedRow({ amount: 2 }), await storedRow({ amount: 3 })];
+    const records = new Map<string, number>();
+    serve((req) => {
+      const key = String(req.headers['idempotency-key']);
+      if (!records.has(key)) records.set(key, 100 + records.size);
+      return { body: { success: true, record_id: records.get(key) } };
+    });
+    await offlineDatabase.db!.execAsync(
+      "CREATE TRIGGER fail_settle BEFORE UPDATE OF server_id ON offline_transactions BEGIN SELECT RAISE(ABORT, 'disk full'); END;",
+    );
+    const first = await transactionSyncService.syncAllTransactions(USER_ID);
+    await offlineDatabase.db!.execAsync('DROP TRIGGER fail_settle;');
+    expect(first).toMatchObject({ success: false, synced: 0, failed: 3 });
+    for (const { id } of rows) {
+      expect(await row(id)).toMatchObject({ server_id: null, synced: 0 });
+      expect(await offlineDatabase.hasUnansweredCreation('transaction', id)).toBe(true);
+    }
+
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toEqual({ success: true, synced: 3, failed: 0 });
+    expect(records.size).toBe(3);
+    for (const { id } of rows) {
+      expect(await row(id)).toMatchObject({ server_id: String(records.get(id)), synced: 1 });
+      expect(await offlineDatabase.hasUnansweredCreation('transaction', id)).toBe(false);
+    }
+  });
+
+  it('an edit made after a row was answered, while the run goes on, stays unsent and goes next run', async () => {
+    const first = await storedRow({ amount: 1 });
+    const second = await storedRow({ amount: 2 });
+    serve((req, body) => {
+      if (req.method === 'POST' && body.amount === 2) {
+        // the first row is answered; the user edits it while the second is out
+        return (async () => {
+          await transactionSyncService.updateTransaction(first.id, payloadFixture({ amount: 9 }));
+          return { body: { success: true, record_id: 8 } };
+        })();
+      }
+      return { body: { success: true, record_id: req.method === 'POST' ? 7 : 70 } };
+    });
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toEqual({ success: true, synced: 2, failed: 0 });
+    expect(await row(first.id)).toMatchObject({ server_id: '7', synced: 0, amount: 9 });
+    expect(await row(second.id)).toMatchObject({ server_id: '8', synced: 1 });
+
+    stub.requests.length = 0;
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toEqual({ success: true, synced: 1, failed: 0 });
+    expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/7']);
+    expect(JSON.parse(stub.requests[0]!.body.toString())).toMatchObject({ amount: 9 });
+    expect(await row(first.id)).toMatchObject({ synced: 1 });
   });
 
   it('tries a row with an unreadable server id three times, 1000 and 2000 ms apart', async () => {
