@@ -23,7 +23,8 @@ export function errorMessage(error: unknown): string | undefined {
 export function asError(error: unknown, { fallback = 'Unknown error', carryFields = true } = {}): Error {
   if (error instanceof Error) return error;
   const wrapped = new Error(errorMessage(error) ?? fallback);
-  return carryFields ? Object.assign(wrapped, error as object) : wrapped;
+  // the fields go along, but not an empty message over the fallback
+  return carryFields ? Object.assign(wrapped, error as object, { message: wrapped.message }) : wrapped;
 }
 
 /** The reply's own message, or `fallback` when it has none. */

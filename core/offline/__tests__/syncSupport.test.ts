@@ -19,6 +19,11 @@ describe('asError', () => {
     expect(asError(null, fallback ? { fallback } : {}).message).toBe(message);
   });
 
+  it('an empty message does not replace the fallback, while the other fields go along', () => {
+    const error = asError({ message: '', status: 502 });
+    expect([error.message, (error as Error & { status?: number }).status]).toEqual(['Unknown error', 502]);
+  });
+
   it('hands back an Error as it is', () => {
     const original = new Error('boom');
     expect(asError(original, { carryFields: false })).toBe(original);
