@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL } from '../core/api';
+import { store } from '../core/state';
 import { useAppFonts } from '../ui/theme';
+import { loadMainStackOnceSignedIn } from './navigation/mainStackLoader';
 import { RootNavigation } from './navigation/RootNavigation';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
@@ -16,6 +18,8 @@ import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
 // Once per start, before the root component is registered.
 const crashReportsOn = initCrashReports();
 configureNetworkReachability(API_BASE_URL);
+// A restored session fetches the signed-in screens while the fonts load.
+loadMainStackOnceSignedIn(store);
 
 // In the browser the screens that no control opens (the capture screens, fraud alerts, sync and backup)
 // and the support pages can be reached by address.
