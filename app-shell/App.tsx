@@ -1,7 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +9,7 @@ import { store } from '../core/state';
 import { useAppFonts } from '../ui/theme';
 import { loadMainStackOnceSignedIn } from './navigation/mainStackLoader';
 import { RootNavigation } from './navigation/RootNavigation';
+import { GestureRoot } from './GestureRoot';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
 import { configureNetworkReachability } from './startup/networkReachability';
@@ -40,7 +40,7 @@ function AppRoot() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
           <NavigationContainer linking={webLinking}>
@@ -49,7 +49,7 @@ function AppRoot() {
           </NavigationContainer>
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
