@@ -1,13 +1,15 @@
 import * as Sentry from '@sentry/react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { API_BASE_URL } from '../core/api';
+import { store } from '../core/state';
 import { useAppFonts } from '../ui/theme';
+import { loadMainStackOnceSignedIn } from './navigation/mainStackLoader';
 import { RootNavigation } from './navigation/RootNavigation';
+import { GestureRoot } from './GestureRoot';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
 import { configureNetworkReachability } from './startup/networkReachability';
@@ -16,6 +18,8 @@ import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
 // Once per start, before the root component is registered.
 const crashReportsOn = initCrashReports();
 configureNetworkReachability(API_BASE_URL);
+// A restored session fetches the signed-in screens while the fonts load.
+loadMainStackOnceSignedIn(store);
 
 // In the browser the screens that no control opens (the capture screens, fraud alerts, sync and backup)
 // and the support pages can be reached by address.
@@ -36,7 +40,7 @@ function AppRoot() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppProviders>
           <NavigationContainer linking={webLinking}>
@@ -45,7 +49,7 @@ function AppRoot() {
           </NavigationContainer>
         </AppProviders>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

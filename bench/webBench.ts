@@ -71,12 +71,30 @@ function writeBlankApp(dir: string): void {
   );
 }
 
-function mainBundle(buildDir: string): { raw: number; gzip: number } {
+interface BundleSize {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(jsDir: string, name: string): BundleSize {
+  const text = fs.readFileSync(path.join(jsDir, name));
+  return { name, raw: text.length, gzip: zlib.gzipSync(text).length };
+}
+
+/** The bundle the page loads first (named by index.html), and the chunks fetched later by `import()`. */
+function bundles(buildDir: string): { main: BundleSize; chunks: BundleSize[] } {
   const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
-  const files = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const main = files.find((f) => f.startsWith('index-')) ?? files[0]!;
-  const text = fs.readFileSync(path.join(jsDir, main));
-  return { raw: text.length, gzip: zlib.gzipSync(text).length };
+  const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  // Chunks of dynamic imports are named after their module, so several files can start with "index-".
+  const main = /\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!main) throw new Error(`no script in ${buildDir}/index.html`);
+  const chunks = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && f !== main)
+    .map((f) => sizeOf(jsDir, f))
+    .sort((a, b) => b.raw - a.raw);
+  return { main: sizeOf(jsDir, main), chunks };
 }
 
 async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
@@ -133,12 +151,14 @@ async function main(): Promise<void> {
     const appFcp = median(appTimes);
     const blankFcp = median(blankTimes);
     const ratio = appFcp / blankFcp;
-    const appSize = mainBundle(appBuild);
-    const blankSize = mainBundle(blankBuild);
+    const appBundles = bundles(appBuild);
+    const appSize = appBundles.main;
+    const blankSize = bundles(blankBuild).main;
     console.log(`first contentful paint, median of ${RUNS} (ms): app ${appFcp.toFixed(0)}, blank ${blankFcp.toFixed(0)}, ratio ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO})`);
     console.log(`  app runs:   ${appTimes.map((t) => t.toFixed(0)).join(' ')}`);
     console.log(`  blank runs: ${blankTimes.map((t) => t.toFixed(0)).join(' ')}`);
     console.log(`main bundle: app ${mb(appSize.raw)} (${mb(appSize.gzip)} gzip), blank ${mb(blankSize.raw)} (${mb(blankSize.gzip)} gzip)`);
+    for (const chunk of appBundles.chunks) console.log(`  app chunk ${chunk.name}: ${mb(chunk.raw)} (${mb(chunk.gzip)} gzip)`);
     if (ratio > TARGET_RATIO) {
       console.log(`❌ the app's first paint takes ${ratio.toFixed(2)}× the blank app's`);
       process.exitCode = 1;

@@ -14,6 +14,11 @@ jest.mock('expo-sqlite', () => require('./stand-ins/expoSqlite'));
 jest.mock('expo-file-system/legacy', () => require('./stand-ins/fileSystem'));
 jest.mock('expo-audio', () => require('./stand-ins/expoAudio'));
 jest.mock('expo-camera', () => require('./stand-ins/expoCamera'));
+// Jest's runtime has no `import()`: the signed-in screens arrive by require, still a promise.
+jest.mock('../app-shell/navigation/importMainStack', () => ({
+  __esModule: true,
+  importMainStack: () => Promise.resolve(jest.requireActual('../app-shell/navigation/MainStack').MainStack),
+}));
 
 // Put Node's fetch and its companions back after Expo's runtime swapped them for native stubs.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

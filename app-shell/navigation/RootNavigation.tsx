@@ -1,13 +1,17 @@
+import { SplashScreen } from '../../screens/auth/SplashScreen';
 import { useAppSelector } from '../../core/state';
 import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { LoadedComponent } from './LoadedComponent';
+import { MainStackLoadFailed } from './MainStackLoadFailed';
+import { mainStackLoader } from './mainStackLoader';
+import { isSignedIn } from './signedIn';
 
-/** A user id means signed in; nothing else decides which world shows. */
-export function isSignedIn(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '';
-}
+export { isSignedIn };
+
+const splash = <SplashScreen />;
+const loadFailed = (retry: () => void) => <MainStackLoadFailed onRetry={retry} />;
 
 export function RootNavigation() {
   const user = useAppSelector((s) => s.user);
-  return isSignedIn(user.id) ? <MainStack /> : <AuthStack />;
+  return isSignedIn(user.id) ? <LoadedComponent loader={mainStackLoader} loading={splash} failed={loadFailed} /> : <AuthStack />;
 }

@@ -8,33 +8,14 @@ import {
   type WithSpringConfig,
 } from 'react-native-reanimated';
 
-export interface SpringConfig {
-  damping: number;
-  stiffness: number;
-  mass: number;
-  overshootClamping: boolean;
-  restDisplacementThreshold: number;
-  restSpeedThreshold: number;
-}
+import { smoothSpring, snappySpring, type SpringConfig } from './springs';
+
+export { bouncySpring, gentleSpring, smoothSpring, snappySpring, type SpringConfig } from './springs';
 
 export interface TimingConfig {
   duration: number;
   easing: EasingFunction;
 }
-
-const spring = (damping: number, stiffness: number, mass: number): SpringConfig => ({
-  damping,
-  stiffness,
-  mass,
-  overshootClamping: false,
-  restDisplacementThreshold: 0.01,
-  restSpeedThreshold: 0.01,
-});
-
-export const snappySpring = spring(18, 200, 0.3);
-export const smoothSpring = spring(15, 150, 0.5);
-export const bouncySpring = spring(12, 180, 0.6);
-export const gentleSpring = spring(20, 120, 0.4);
 
 export const smoothTiming: TimingConfig = { duration: 300, easing: Easing.out(Easing.cubic) };
 export const quickTiming: TimingConfig = { duration: 200, easing: Easing.out(Easing.quad) };

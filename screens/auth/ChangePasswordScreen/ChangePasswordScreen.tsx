@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { ProfileHeader } from '../../../ui/components/ProfileHeader';
+import { ScreenWrapper } from '../../../ui/components/ScreenWrapper';
 import { useTheme } from '../../../ui/theme';
 import { PasswordField } from '../components';
 import { PASSWORD_HINT } from '../passwordRule';

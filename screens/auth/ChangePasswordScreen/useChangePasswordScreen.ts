@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changePassword } from '../../../core/api';
 import { useAppSelector } from '../../../core/state';
-import { useStatusModal } from '../../../ui/components';
+import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook, type FieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
 import { useTheme } from '../../../ui/theme';
 import { PlainAuthPage } from '../components';
 import { getStyles } from './styles';

@@ -4,7 +4,7 @@ import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyP
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { apiClient, getOTP, verifyOtpPath, type ApiReply } from '../../../core/api';
-import { useStatusModal } from '../../../ui/components';
+import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 
 export type ForgotPasswordOTPScreenProps = NativeStackScreenProps<AuthStackParamList, 'OTPScreen'>;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
 import { useTheme } from '../../../ui/theme';
 import { PlainAuthPage } from '../components';
 import { EMAIL_FIELD_PROPS } from '../emailFieldProps';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Button, ScreenWrapper } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { ScreenWrapper } from '../../../ui/components/ScreenWrapper';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordInput } from '../components';
 import { EMAIL_FIELD_PROPS } from '../emailFieldProps';

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { SessionManager, apiClient, type AuthReply } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
-import { useStatusModal } from '../../../ui/components';
+import { useStatusModal } from '../../../ui/components/StatusModal';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../emailPatterns';
 import { failureMessage } from '../../../ui/formatting/failureMessage';

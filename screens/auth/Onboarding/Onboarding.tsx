@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Button } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
 import { totalSize } from '../../../ui/sizing';
 import { FINANCE_TOP_SPACE, SLIDE_ART } from './artLayout';
 import { SAMPLE_PEOPLE } from './onboardingSlides';

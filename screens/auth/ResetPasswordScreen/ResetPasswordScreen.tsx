@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { Button } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
 import { useTheme } from '../../../ui/theme';
 import { PasswordField, PlainAuthPage } from '../components';
 import { PASSWORD_HINT } from '../passwordRule';

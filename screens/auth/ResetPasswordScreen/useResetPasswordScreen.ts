@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { apiClient, type ApiReply } from '../../../core/api';
-import { useStatusModal } from '../../../ui/components';
+import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook } from '../fieldLook';
 import { PASSWORDS_DO_NOT_MATCH, PASSWORD_RULE_MESSAGE, meetsPasswordRule } from '../passwordRule';

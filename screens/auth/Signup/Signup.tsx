@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, OTPVerificationModal, ScreenWrapper } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
+import { OTPVerificationModal } from '../../../ui/components/OTPVerificationModal';
+import { ScreenWrapper } from '../../../ui/components/ScreenWrapper';
 import { APP_COLORS, useTheme } from '../../../ui/theme';
 import { BrandHeader, PasswordField } from '../components';
 import { EMAIL_FIELD_PROPS } from '../emailFieldProps';

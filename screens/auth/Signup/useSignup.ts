@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
 import { SIGNUP, SessionManager, apiClient, type AuthReply, type ServerUser } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
-import { useStatusModal } from '../../../ui/components';
+import { useStatusModal } from '../../../ui/components/StatusModal';
 import { useThemeChip } from '../components';
 import { INVALID_EMAIL_MESSAGE, isValidEmail } from '../emailPatterns';
 import { failureMessage } from '../../../ui/formatting/failureMessage';

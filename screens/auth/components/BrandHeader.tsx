@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import type { AnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { height, totalSize, width } from '../../../ui/sizing';
 import { FONT_FAMILY, useTheme, type ColorPalette } from '../../../ui/theme';
 import { ThemeChip } from './ThemeChip';
+import type { ChipAnimatedStyle } from './useThemeChip';
 
 export interface BrandHeaderProps {
   title: string;
   onToggleTheme: () => void;
-  chipAnimatedStyle: AnimatedStyle<ViewStyle>;
+  chipAnimatedStyle: ChipAnimatedStyle;
 }
 
 /** The green band above the sign-in and sign-up forms: product name, screen title and theme chip. */

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { ProfileHeader } from '../../../ui/components/ProfileHeader';
+import { ScreenWrapper } from '../../../ui/components/ScreenWrapper';
 import { useTheme } from '../../../ui/theme';
 import { authStyles } from './authStyles';
 

@@ -1,17 +1,16 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import type { ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ColorPalette } from '../../../ui/theme';
 import { FONT_FAMILY } from '../../../ui/theme';
 import { totalSize } from '../../../ui/sizing';
+import type { ChipAnimatedStyle } from './useThemeChip';
 
 export interface ThemeChipProps {
   isDarkMode: boolean;
   colors: ColorPalette;
   onPress: () => void;
-  animatedStyle: AnimatedStyle<ViewStyle>;
+  animatedStyle: ChipAnimatedStyle;
 }
 
 export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeChipProps) {

@@ -1,29 +1,37 @@
-import { useCallback } from 'react';
-import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
 import { toggleTheme, useAppDispatch } from '../../../core/state';
-import { snappySpring, toEngineSpring } from '../../../ui/animations';
+import { snappySpring } from '../../../ui/animations/springs';
+
+// React Native's Animated rather than the worklet engine: these screens are in the first web bundle.
+const useNativeDriver = Platform.OS !== 'web';
+const spring = (value: Animated.Value, toValue: number) => Animated.spring(value, { toValue, ...snappySpring, useNativeDriver });
 
 /** The dark-mode chip of the sign-in and sign-up headers: a squeeze, a full turn, then the switch. */
 export function useThemeChip() {
   const dispatch = useAppDispatch();
-  const scale = useSharedValue(1);
-  const rotation = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [rotation] = useState(() => new Animated.Value(0));
+  const turns = useRef(0);
 
   const handleTogglePress = useCallback(() => {
-    const spring = toEngineSpring(snappySpring);
-    scale.set(
-      withSpring(0.9, spring, (finished) => {
-        if (finished) scale.set(withSpring(1, spring));
-      }),
-    );
-    rotation.set(withSpring(rotation.get() + 360, spring));
+    turns.current += 1;
+    Animated.parallel([Animated.sequence([spring(scale, 0.9), spring(scale, 1)]), spring(rotation, turns.current * 360)]).start();
     dispatch(toggleTheme());
   }, [dispatch, rotation, scale]);
 
-  const chipAnimatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }, { rotate: `${rotation.get()}deg` }],
-  }));
+  const chipAnimatedStyle = useMemo(
+    () => ({
+      transform: [
+        { scale },
+        { rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }) },
+      ],
+    }),
+    [rotation, scale],
+  );
 
   return { handleTogglePress, chipAnimatedStyle };
 }
+
+export type ChipAnimatedStyle = ReturnType<typeof useThemeChip>['chipAnimatedStyle'];

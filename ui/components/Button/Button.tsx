@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { snappySpring, toEngineSpring } from '../../animations/presets';
 import { APP_COLORS } from '../../theme/colors';
+import { AnimatedPressable, usePressFeedback } from './pressFeedback';
 import { styles } from './styles';
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const FADE = { duration: 100 };
 
 export interface ButtonProps {
   title?: string;
@@ -36,19 +32,11 @@ export function Button({
   testID,
   accessibilityLabel,
 }: ButtonProps) {
-  const scale = useSharedValue(1);
-  const opacity = useSharedValue(1);
+  const { style: pressStyle, pressIn, pressOut } = usePressFeedback(activeOpacity);
   const blocked = disabled || isLoading;
-  const pressStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
 
   const handlePressIn = () => {
-    if (blocked) return;
-    scale.set(withSpring(0.96, toEngineSpring(snappySpring)));
-    opacity.set(withTiming(activeOpacity, FADE));
-  };
-  const handlePressOut = () => {
-    scale.set(withSpring(1, toEngineSpring(snappySpring)));
-    opacity.set(withTiming(1, FADE));
+    if (!blocked) pressIn();
   };
 
   return (
@@ -60,7 +48,7 @@ export function Button({
       disabled={blocked}
       onPress={blocked ? undefined : onPress}
       onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
+      onPressOut={pressOut}
       style={[
         styles.button,
         isLoading && styles.row,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithTheme } from '../../../../test/render';
 import { Button } from '../Button';
+import { AnimatedPressable, usePressFeedback } from '../pressFeedback.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -63,5 +64,29 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#00C896', flexDirection: 'row' });
     expect(screen.getByText('Add')).toHaveStyle({ color: '#ffffff' });
     expect(screen.getByText('+')).toBeTruthy();
+  });
+});
+
+describe('the web press feedback', () => {
+  function WebButton() {
+    const { style, pressIn, pressOut } = usePressFeedback(0.9);
+    return (
+      <AnimatedPressable accessibilityRole="button" style={style} onPressIn={pressIn} onPressOut={pressOut}>
+        <Text>Save</Text>
+      </AnimatedPressable>
+    );
+  }
+  const look = () => StyleSheet.flatten(screen.getByRole('button').props.style) as { opacity: number; transform: { scale: number }[] };
+
+  it('squeezes and fades while pressed, and springs back on release', () => {
+    renderWithTheme(<WebButton />);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(look().transform[0]!.scale).toBeCloseTo(0.96, 2);
+    expect(look().opacity).toBeCloseTo(0.9, 2);
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(look().transform[0]!.scale).toBeCloseTo(1, 2);
+    expect(look().opacity).toBeCloseTo(1, 2);
   });
 });
