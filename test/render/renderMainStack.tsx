@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { offlineDatabase } from '../../core/offline';
 import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/contexts';
@@ -18,28 +19,35 @@ export const SIGNED_IN_USER: UserState = {
   serverCursor: 'c-1',
 };
 
-/** The signed-in main stack inside the providers its screens need, with the local store open. */
-export async function renderMainStack(
+/** A navigator inside the providers the app's screens need, with the local store open. */
+export async function renderInAppProviders(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
-  user: Partial<UserState> = {},
+  navigator: ReactElement,
+  user: UserState,
 ) {
   const utils = await renderWithStore(
     <OverlayHost>
       <StatusModalProvider>
         <HomeRefreshProvider>
           <OfflineProvider>
-            <NavigationContainer ref={navigationRef}>
-              <MainStack />
-            </NavigationContainer>
+            <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
             <GlobalStatusModal />
           </OfflineProvider>
         </HomeRefreshProvider>
       </StatusModalProvider>
     </OverlayHost>,
-    { user: { ...SIGNED_IN_USER, ...user } },
+    { user },
   );
   await act(async () => {
     await offlineDatabase.init();
   });
   return utils;
+}
+
+/** The signed-in main stack inside the providers its screens need, with the local store open. */
+export function renderMainStack(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  user: Partial<UserState> = {},
+) {
+  return renderInAppProviders(navigationRef, <MainStack />, { ...SIGNED_IN_USER, ...user });
 }

@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { offlineDatabase } from '../../../core/offline';
-import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/contexts';
 import { clearUser, updateUser, type UserState } from '../../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
-import { OverlayHost } from '../../../ui/overlay';
-import { renderWithStore } from '../../../test/render';
+import { renderInAppProviders } from '../../../test/render';
 import { isSignedIn, RootNavigation } from '../RootNavigation';
 
 const navigationRef = createNavigationContainerRef();
@@ -20,27 +16,8 @@ const signedOut: UserState = {
   serverCursor: null,
 };
 
-async function renderRoot(user: Partial<UserState> = {}) {
-  const utils = await renderWithStore(
-    <OverlayHost>
-      <StatusModalProvider>
-        <HomeRefreshProvider>
-          <OfflineProvider>
-            <NavigationContainer ref={navigationRef}>
-              <RootNavigation />
-            </NavigationContainer>
-            <GlobalStatusModal />
-          </OfflineProvider>
-        </HomeRefreshProvider>
-      </StatusModalProvider>
-    </OverlayHost>,
-    { user: { ...signedOut, ...user } },
-  );
-  await act(async () => {
-    await offlineDatabase.init();
-  });
-  return utils;
-}
+const renderRoot = (user: Partial<UserState> = {}) =>
+  renderInAppProviders(navigationRef, <RootNavigation />, { ...signedOut, ...user });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 

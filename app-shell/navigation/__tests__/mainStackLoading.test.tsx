@@ -1,13 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { offlineDatabase } from '../../../core/offline';
-import { HomeRefreshProvider, OfflineProvider } from '../../../core/offline/contexts';
 import { clearUser, updateUser } from '../../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
-import { OverlayHost } from '../../../ui/overlay';
-import { makeTestStore, renderWithStore } from '../../../test/render';
+import { makeTestStore, renderInAppProviders } from '../../../test/render';
 import * as mainStackImport from '../importMainStack';
 import { loadMainStackOnceSignedIn, mainStackLoader } from '../mainStackLoader';
 import { RootNavigation } from '../RootNavigation';
@@ -37,23 +33,8 @@ it('signed in: the splash until the signed-in screens arrive, a retry when they 
   const second = deferred();
   importMainStack.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
 
-  const { store } = await renderWithStore(
-    <OverlayHost>
-      <StatusModalProvider>
-        <HomeRefreshProvider>
-          <OfflineProvider>
-            <NavigationContainer ref={navigationRef}>
-              <RootNavigation />
-            </NavigationContainer>
-            <GlobalStatusModal />
-          </OfflineProvider>
-        </HomeRefreshProvider>
-      </StatusModalProvider>
-    </OverlayHost>,
-    { user: { id: 'u-1', name: 'Ayesha', email: null, profile_picture_url: null, hasCompletedOnboarding: true, serverCursor: null } },
-  );
-  await act(async () => {
-    await offlineDatabase.init();
+  const { store } = await renderInAppProviders(navigationRef, <RootNavigation />, {
+    id: 'u-1', name: 'Ayesha', email: null, profile_picture_url: null, hasCompletedOnboarding: true, serverCursor: null,
   });
 
   // The wordmark, and neither the sign-in screens nor the tabs.
