@@ -2,11 +2,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { updateUser, useAppDispatch, useAppSelector } from '../../state';
+import { useAppSelector } from '../../state';
 import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { syncRuntime } from '../syncRuntime';
-import { cursorToStore, transactionSyncService } from '../transactionSyncService';
+import { transactionSyncService } from '../transactionSyncService';
 import { useHomeRefresh } from './HomeRefreshProvider';
 
 export interface OfflineContextValue {
@@ -32,7 +32,6 @@ function errorText(error: unknown): unknown {
 export function OfflineProvider({ children }: { children?: ReactNode }) {
   const userId = useAppSelector((state) => state.user.id);
   const serverCursor = useAppSelector((state) => state.user.serverCursor);
-  const dispatch = useAppDispatch();
   const { setShouldRefreshHome } = useHomeRefresh();
 
   const [isOnline, setIsOnline] = useState(true);
@@ -129,15 +128,14 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
       if (now - lastForegroundPullAt.current < FOREGROUND_PULL_INTERVAL_MS) return;
       // Recorded before pulling, so a failed pull also waits out the interval.
       lastForegroundPullAt.current = now;
+      // the pull keeps the next cursor itself
       void transactionSyncService.pullServerChangesUsingCursor(userId, serverCursor).then((result) => {
         console.log('Pulling server changes:', result);
-        const next = cursorToStore(result, serverCursor);
-        if (next) dispatch(updateUser({ serverCursor: next }));
       });
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
-  }, [isInitialized, isOnline, userId, serverCursor, dispatch]);
+  }, [isInitialized, isOnline, userId, serverCursor]);
 
   useEffect(() => {
     if (!userId || !isInitialized) return;
