@@ -22,8 +22,18 @@ export interface RecordedServer extends RunningServer {
   sentTo(method: string, pathStart: string): SentRequest[];
 }
 
+export interface ProxyOptions {
+  /**
+   * Answer a request whose Idempotency-Key came before with a different body as 422, as a server that
+   * checks reused keys does (the stand-in hands back the first record whatever the body).
+   */
+  refuseChangedBodies?: boolean;
+}
+
+export const CHANGED_BODY_MESSAGE = 'Idempotency-Key reused with a different body';
+
 /** Starts the stand-in server and points the app's client at a recording proxy in front of it. */
-export async function startRecordedServer(options: ServerOptions = {}): Promise<RecordedServer> {
+export async function startRecordedServer(options: ServerOptions = {}, proxyOptions: ProxyOptions = {}): Promise<RecordedServer> {
   // screen tests sign up users of their own from one address: no per-client throttles
   const server = await startServer({
     ...options,
@@ -32,6 +42,7 @@ export async function startRecordedServer(options: ServerOptions = {}): Promise<
   });
   const target = new URL(server.url);
   const sent: SentRequest[] = [];
+  const bodiesByKey = new Map<string, string>();
   const proxy = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -44,6 +55,17 @@ export async function startRecordedServer(options: ServerOptions = {}): Promise<
         body = raw.toString('utf8');
       }
       sent.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const key = req.headers['idempotency-key'];
+      if (proxyOptions.refuseChangedBodies && typeof key === 'string') {
+        const slot = `${req.method} ${req.url} ${key}`;
+        const first = bodiesByKey.get(slot);
+        if (first === undefined) bodiesByKey.set(slot, raw.toString('utf8'));
+        else if (first !== raw.toString('utf8')) {
+          res.writeHead(422, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ success: false, message: CHANGED_BODY_MESSAGE }));
+          return;
+        }
+      }
       const forward = http.request(
         { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
         (answer) => {
