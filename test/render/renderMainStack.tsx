@@ -1,13 +1,15 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { offlineDatabase } from '../../core/offline';
 import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/contexts';
 import type { UserState } from '../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../ui/components/StatusModal';
+import { GlobalStatusModal, StatusModalProvider, useStatusModal } from '../../ui/components/StatusModal';
 import { OverlayHost } from '../../ui/overlay';
 import { MainStack } from '../../app-shell/navigation/MainStack';
+import { apiClient } from '../../core/api';
+import { useAppDispatch } from '../../core/state';
 import { renderWithStore } from './renderWithStore';
 
 export const SIGNED_IN_USER: UserState = {
@@ -19,6 +21,21 @@ export const SIGNED_IN_USER: UserState = {
   serverCursor: 'c-1',
 };
 
+/**
+ * The REST client's error dialog and dispatch, as the app shell installs them, taken off again at
+ * unmount. A test that listens to the client itself keeps its own.
+ */
+function ClientCallbacks() {
+  const { showError } = useStatusModal();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (apiClient.errorCallback) return undefined;
+    apiClient.setHooksCallbacks({ errorCallback: showError, dispatchCallback: dispatch });
+    return () => apiClient.setHooksCallbacks({});
+  }, [showError, dispatch]);
+  return null;
+}
+
 /** A navigator inside the providers the app's screens need, with the local store open. */
 export async function renderInAppProviders(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -28,6 +45,7 @@ export async function renderInAppProviders(
   const utils = await renderWithStore(
     <OverlayHost>
       <StatusModalProvider>
+        <ClientCallbacks />
         <HomeRefreshProvider>
           <OfflineProvider>
             <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
