@@ -162,7 +162,7 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
   try {
     const answer = await pushSavedRow(id);
     if (answer.accepted) return { id, success: true, outcome: SAVED };
-    console.warn('⚠️ Failed to sync immediately, will retry later:', errorMessage(answer.error));
+    console.warn('⚠️ The server refused the new transaction; it is taken back:', errorMessage(answer.error));
     await undoRefusedSave(id);
     if (created) await removeCopies(id, copies);
     return { id, success: false, error: answer.error, outcome: refusal(answer.error, 'Failed to sync transaction') };
