@@ -24,8 +24,9 @@ export interface RecordedServer extends RunningServer {
 
 export interface ProxyOptions {
   /**
-   * Answer a request whose Idempotency-Key came before with a different body as 422, as a server that
-   * checks reused keys does (the stand-in hands back the first record whatever the body).
+   * Answer a request whose Idempotency-Key the server has already carried out with a different body as
+   * 422, as a server that checks reused keys does (the stand-in hands back the first record whatever
+   * the body). A key whose request was refused or failed stays free.
    */
   refuseChangedBodies?: boolean;
 }
@@ -56,25 +57,33 @@ export async function startRecordedServer(options: ServerOptions = {}, proxyOpti
       }
       sent.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       const key = req.headers['idempotency-key'];
-      if (proxyOptions.refuseChangedBodies && typeof key === 'string') {
-        const slot = `${req.method} ${req.url} ${key}`;
+      const slot = proxyOptions.refuseChangedBodies && typeof key === 'string' ? `${req.method} ${req.url} ${key}` : null;
+      if (slot !== null) {
         const first = bodiesByKey.get(slot);
-        if (first === undefined) bodiesByKey.set(slot, raw.toString('utf8'));
-        else if (first !== raw.toString('utf8')) {
+        if (first !== undefined && first !== raw.toString('utf8')) {
           res.writeHead(422, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ success: false, message: CHANGED_BODY_MESSAGE }));
           return;
         }
       }
+      // a key is taken by the request the server carried out: answered 2xx, or run and then dropped
+      const keep = () => {
+        if (slot !== null && !bodiesByKey.has(slot)) bodiesByKey.set(slot, raw.toString('utf8'));
+      };
       const forward = http.request(
         { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
         (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          const status = answer.statusCode ?? 502;
+          if (status >= 200 && status < 300) keep();
+          res.writeHead(status, answer.headers);
           answer.pipe(res);
         },
       );
       // the server dropped the connection: drop ours too, as a lost answer looks to the app
-      forward.on('error', () => req.socket.destroy());
+      forward.on('error', () => {
+        keep();
+        req.socket.destroy();
+      });
       forward.end(raw);
     });
   });

@@ -37,13 +37,26 @@ async function postCreation(
 ): Promise<{ reply: Reply; olderBody: boolean }> {
   const currentText = JSON.stringify(current);
   const sent = await offlineDatabase.creationBodyToSend(CREATION, localId, currentText);
-  const reply = (await balanceMovingCall(() =>
-    syncRuntime.client.post(ADD_TRANSACTION, JSON.parse(sent) as unknown, {
-      headers: { [IDEMPOTENCY_HEADER]: localId },
-      suppressGlobalErrorModal: suppress,
-    }),
-  )) as Reply;
-  return { reply, olderBody: sent !== currentText };
+  const olderBody = sent !== currentText;
+  let reply: Reply;
+  try {
+    reply = (await balanceMovingCall(() =>
+      syncRuntime.client.post(ADD_TRANSACTION, JSON.parse(sent) as unknown, {
+        headers: { [IDEMPOTENCY_HEADER]: localId },
+        suppressGlobalErrorModal: suppress,
+      }),
+    )) as Reply;
+  } catch (error) {
+    if (!(olderBody && serverRefused(error))) throw error;
+    reply = null;
+  }
+  if (olderBody && (reply === null || reply?.success === false)) {
+    // A server that held a record under the key would hand it back for the same bytes: it holds
+    // none, so the key is free for the row's current body (the older one may name a wallet gone since).
+    await offlineDatabase.clearUnansweredCreation(CREATION, localId);
+    return postCreation(current, localId, suppress);
+  }
+  return { reply, olderBody };
 }
 
 /**
@@ -64,10 +77,6 @@ async function sendCreation(
 
 export function creationUnanswered(localId: string): Promise<boolean> {
   return offlineDatabase.hasUnansweredCreation(CREATION, localId);
-}
-
-function creationAnswered(localId: string): Promise<void> {
-  return offlineDatabase.clearUnansweredCreation(CREATION, localId);
 }
 
 /** What the server said to an immediate push: it holds the row now, or it refused it. */
@@ -94,23 +103,16 @@ export async function pushSavedRow(localId: string): Promise<PushAnswer> {
     // The server holds the record from an earlier send: whatever the follow-up meets, it is no refusal.
     const reply = await putRow(sent.olderRecord, body, false);
     if (reply?.success !== true) throw new Error(replyMessage(reply, 'Failed to sync transaction'));
-    await offlineDatabase.markAsSynced(localId);
+    await settleSent([{ localId, body, recordId: null, userId: row.user_id }]);
     return { accepted: true };
   }
   if (sent.reply?.success !== true) {
     return { accepted: false, error: new Error(replyMessage(sent.reply, 'Failed to sync transaction')) };
   }
-  await markCreated(localId, sent.reply.record_id, row.user_id);
+  // As the run stores its answers: an edit made while the request was out leaves the row unsent.
+  const recordId = isBlank(sent.reply.record_id) ? null : String(sent.reply.record_id);
+  await settleSent([{ localId, body, recordId, userId: row.user_id }]);
   return { accepted: true };
-}
-
-async function markCreated(localId: string, recordId: unknown, userId?: string): Promise<void> {
-  if (isBlank(recordId)) {
-    await creationAnswered(localId);
-    await offlineDatabase.markAsSynced(localId);
-    return;
-  }
-  await adoptServerId(localId, String(recordId), true, userId);
 }
 
 /**

@@ -285,23 +285,34 @@ class WalletSyncService {
     const provisional = row.acc_num;
     this.walletRemapLock.add(provisional);
     try {
-      const created = await this.createOnServer(row, userId);
-      if (!created) return 'gone';
-      const { accNum, body, stale } = created;
-      // A reply without a number must not re-key the wallet to an empty one.
-      if (!accNum) return false;
-      let current = true;
-      if (stale) {
-        // The key may have handed back the wallet as an earlier body made it: send today's values.
-        const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
-        current = reply?.success === true;
-      }
-      // When that failed the wallet stays unsent, so a later run sends its values as an edit.
-      await this.rekey(row, accNum, current);
-      return true;
+      const created = await this.createCurrentAndRekey(row, userId);
+      if (created === null) return 'gone';
+      return created !== '';
     } finally {
       this.walletRemapLock.delete(provisional);
     }
+  }
+
+  /**
+   * Creates the wallet (under the lock the caller holds), brings a wallet made from an older body up to
+   * today's values, and re-keys it. The server's number; empty text when there is none; null when the
+   * wallet was deleted here meanwhile.
+   */
+  private async createCurrentAndRekey(row: OfflineWalletRow, userId: string): Promise<string | null> {
+    const created = await this.createOnServer(row, userId);
+    if (!created) return null;
+    const { accNum, body, stale } = created;
+    // A reply without a number must not re-key the wallet to an empty one.
+    if (!accNum) return '';
+    let current = true;
+    if (stale) {
+      // The key handed back the wallet as an earlier body made it: send today's values.
+      const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
+      current = reply?.success === true;
+    }
+    // When that failed the wallet stays unsent, so a later run sends its values as an edit.
+    await this.rekey(row, accNum, current);
+    return accNum;
   }
 
   /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
@@ -548,10 +559,7 @@ class WalletSyncService {
     if (this.walletRemapLock.has(row.acc_num)) return '';
     this.walletRemapLock.add(row.acc_num);
     try {
-      const accNum = (await this.createOnServer(row, userId))?.accNum;
-      if (!accNum) return '';
-      await this.rekey(row, accNum);
-      return accNum;
+      return (await this.createCurrentAndRekey(row, userId)) ?? '';
     } catch {
       return '';
     } finally {

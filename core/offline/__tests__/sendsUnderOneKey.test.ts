@@ -69,6 +69,13 @@ const expense = (wallet: WalletRecord, amount: number): TransactionPayload => ({
 
 const localBalance = async (accNum: string) => Number((await offlineDatabase.getWalletByAccNum(accNum, user.id))?.balance);
 
+/** Until the first creation has reached the server (its answer may still be on the way). */
+async function untilPosted(): Promise<void> {
+  for (let i = 0; i < 200 && server.sentTo('POST', '/user/transactions').length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 /** The bodies sent under each Idempotency-Key of these requests. */
 function bodiesByKey(requests: SentRequest[]): Map<string, string[]> {
   const byKey = new Map<string, string[]>();
@@ -108,6 +115,39 @@ describe('one body under one Idempotency-Key', () => {
     expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 55 })]);
   });
 
+  it('a first body the server refuses outright frees the key: the run sends the row as it is now', async () => {
+    const gone = await heldWallet(500);
+    const kept = await heldWallet(1000);
+    // the first send fails before the server stores anything
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 502 });
+    const saved = await transactionSyncService.saveTransaction(expense(gone, 40));
+    expect(saved.outcome).toEqual({ kind: 'queued' });
+    // the row moves to another wallet, and its first wallet goes on the server
+    await transactionSyncService.updateTransaction(saved.id, expense(kept, 40));
+    await call(server, 'DELETE', `/user/bank/account/${gone.acc_num}`, { user });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    const sentBodies = server.sentTo('POST', '/user/transactions').map((r) => (r.body as { from_account_id: string }).from_account_id);
+    expect(sentBodies).toEqual([gone.acc_num, gone.acc_num, kept.acc_num]);
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 40 })]);
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+  });
+
+  it('an edit made while the immediate push is out is not taken as sent', async () => {
+    const wallet = await heldWallet(1000);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, delayMs: 300 });
+    const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
+    await untilPosted();
+    const [row] = await offlineDatabase.getAllTransactions(user.id);
+    expect((await transactionSyncService.updateTransaction(row!.id, expense(wallet, 55))).outcome).toEqual({ kind: 'queued' });
+    expect((await saving).outcome).toEqual({ kind: 'saved' });
+    expect(await offlineDatabase.getTransactionByLocalId(row!.id)).toMatchObject({ amount: 55, synced: 0 });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 55 })]);
+    expect(await localBalance(wallet.acc_num)).toBe(945);
+  });
+
   it('a wallet made on the form whose answer was lost is created by the sync run with the same bytes', async () => {
     const provisional = `local_${Date.now()}`;
     server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, drop: true });
@@ -144,9 +184,7 @@ describe('a refused save while a sync run is under way', () => {
     // the immediate push is answered late, and with a refusal
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422, delayMs: 300 });
     const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
-    for (let i = 0; i < 200 && server.sentTo('POST', '/user/transactions').length === 0; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await untilPosted();
     // a run starting now finds the row unsent
     const run = await transactionSyncService.syncAllTransactions(user.id);
     const saved = await saving;
