@@ -287,7 +287,12 @@ async function putRow(serverId: string, body: TransactionSyncPayload, suppress: 
  * the same key tells us its server id. Null: no creation was ever sent.
  */
 export async function resolveUnansweredCreation(row: OfflineTransactionRow): Promise<string | null | 'failed'> {
-  if (!(await creationUnanswered(row.id))) return null;
+  if (!(await creationUnanswered(row.id))) {
+    // A pull may have claimed the record since the row was read: the note then went with the server id
+    // written in the same database transaction, so the row as it is now knows it.
+    const current = await offlineDatabase.getTransactionByLocalId(row.id);
+    return current && !isBlank(current.server_id) ? String(current.server_id).trim() : null;
+  }
   try {
     const { reply } = await postCreation(buildApiPayloadFromLocal(row), row.id, true);
     if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';

@@ -653,6 +653,32 @@ describe('syncAllTransactions', () => {
     expect(await offlineDatabase.getTransactionsMarkedForDeletion(USER_ID)).toEqual([]);
   });
 
+  it('a queued delete of a lost creation that a pull claims while the delete pass runs deletes the record on the server', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    netInfoStandIn.goOffline();
+    await transactionSyncService.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID });
+    netInfoStandIn.goOnline();
+    const serverRecord = { id: 5, amount: 10, date: `${payload.date}T${payload.time}Z`, transaction_type: 'expense', from_account_id: 'A1' };
+    serve((req) => (req.url.startsWith('/sync/pull') ? { body: { data: { transactions: [serverRecord] } } } : { body: { success: true } }));
+    // the pass has read its rows when it asks whether the network is up: a pull claims the record then
+    let claimed = false;
+    setSyncRuntime({
+      isReachable: async () => {
+        if (!claimed) {
+          claimed = true;
+          await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+        }
+        return true;
+      },
+    });
+    stub.requests.length = 0;
+    expect(await transactionSyncService.syncPendingTransactionDeletes(USER_ID)).toEqual({ synced: 1, failed: 0, errors: [] });
+    expect(stub.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual(['GET /sync/pull', 'DELETE /user/record/5']);
+    expect(await offlineDatabase.getTransactionByLocalId(id)).toBeNull();
+  });
+
   it('a pull that brings a creation whose answer was lost gives its server id to the row that sent it', async () => {
     const store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
     apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
