@@ -1,7 +1,7 @@
 // The cursor pull: one page of server changes at a time, stored unless a row here is newer or the
 // record is one of this device's own creations whose answer was lost.
 import { SYNC_PULL, SessionManager } from '../api';
-import { updateUser } from '../state';
+import { updateUser } from '../state/userSlice';
 import { offlineDatabase } from './OfflineDatabase';
 import { errorMessage, isBlank, isDeviceOnline, type Reply } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
