@@ -294,10 +294,14 @@ describe.each([
 ])('the main screens in %s mode', (mode, isDarkMode) => {
   it('draw category glyphs light on their colours and the detail cards apart from their sheet', async () => {
     const page = await openHome({ isDarkMode });
+    await page.getByRole('button', { name: 'Wallet Bank Two', exact: true }).waitFor();
+    await page.waitForTimeout(1200);
     await snap(page, `${mode}-home`);
 
     await openRecord(page, 'Expense');
     await page.getByLabel('Amount').fill('640');
+    // the form's rows fade in one after another
+    await page.waitForTimeout(1500);
     await snap(page, `${mode}-record`);
     await page.getByTestId('row-category').click();
     const picker = page.getByLabel('Select Category', { exact: true });
