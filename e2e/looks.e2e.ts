@@ -55,8 +55,6 @@ function pixel(png: DecodedPng, x: number, y: number, scale = 1): number[] {
   return [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
 }
 
-const sameColour = (a: number[], b: number[], tolerance = 6) => a.every((channel, i) => Math.abs(channel - b[i]!) <= tolerance);
-
 beforeAll(async () => {
   browser = await launchBrowser();
   user = await createSignedInUser(apiUrl, 'Ayesha Khan');
@@ -181,6 +179,10 @@ it('rounded fields draw their focus as their own border, not the browser outline
   await openRecord(page, 'Expense');
   await expectOwnFocusRing(page.getByLabel('Amount'));
   await expectOwnFocusRing(page.getByRole('textbox', { name: 'Note', exact: true }));
+  await page.getByTestId('row-category').click();
+  await expectOwnFocusRing(page.getByLabel('Search categories', { exact: true }));
+  await page.getByLabel('Select Category', { exact: true }).getByRole('button', { name: 'Shopping', exact: true }).click();
+  await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('add-label-chip').click();
   await expectOwnFocusRing(page.getByLabel('Label Name'));
   await page.getByLabel('Label Name').focus();
@@ -189,6 +191,11 @@ it('rounded fields draw their focus as their own border, not the browser outline
   await page.goto(webUrl);
   await page.getByRole('button', { name: 'Add wallet', exact: true }).click();
   await expectOwnFocusRing(shown(page.getByLabel('Initial Balance', { exact: true })));
+
+  await page.goto(webUrl);
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  await shown(page.getByRole('button', { name: /^Set budget for / })).first().click();
+  await expectOwnFocusRing(shown(page.getByLabel('Budget amount', { exact: true })));
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -255,7 +262,7 @@ it('the carousel shows its add panel while cards lie beyond, hides it at the end
   await fade.waitFor();
   const scrollTo = (left: number) =>
     page.getByTestId('wallet-row').evaluate((row, x) => {
-      row.scrollLeft = x === 'end' ? row.scrollWidth : Number(x);
+      row.scrollLeft = x;
     }, left);
   await scrollTo(120);
   await page.waitForTimeout(400);
