@@ -37,13 +37,18 @@ describe('password hashing, throttles and code caps', () => {
       const user = await signUp(server);
       const time = async (email: string) => {
         const started = process.hrtime.bigint();
-        for (let i = 0; i < 3; i += 1) expect((await signIn(email, 'wrong1!')).status).toBe(401);
+        expect((await signIn(email, 'wrong1!')).status).toBe(401);
         return Number(process.hrtime.bigint() - started);
       };
       await time(user.email);
-      const known = await time(user.email);
-      const unknown = await time('nobody.here@example.com');
-      expect(unknown / known).toBeGreaterThan(0.5);
+      // Alternating rounds and the fastest of each side: a busy machine slows single calls, not the hash.
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        known.push(await time(user.email));
+        unknown.push(await time('nobody.here@example.com'));
+      }
+      expect(Math.min(...unknown) / Math.min(...known)).toBeGreaterThan(0.5);
     });
   });
 
