@@ -1,13 +1,10 @@
 // Where the floating tab bar and the add button stand above the bottom safe-area inset, and the room a
-// scrolled tab page leaves below its last element so that neither covers it.
+// scrolled tab page leaves below its last element so that the add button does not cover it.
 export const TAB_BAR_BOTTOM = 16;
-// The capsule (48 buttons and 6 of padding) with its focused tab grown by 8 %.
-const TAB_BAR_HEIGHT = Math.ceil((48 + 2 * 6) * 1.08);
 export const ADD_BUTTON_BOTTOM = 88;
 const ADD_BUTTON_SIZE = 52;
 const GAP = 12;
 
-export const TAB_BAR_CLEARANCE = TAB_BAR_BOTTOM + TAB_BAR_HEIGHT + GAP;
 export const ADD_BUTTON_CLEARANCE = ADD_BUTTON_BOTTOM + ADD_BUTTON_SIZE + GAP;
 
 /** A page's own free space at its end, or more where the floats would still cover its last element. */

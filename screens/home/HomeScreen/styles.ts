@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { clearOfFloats, height, TAB_BAR_CLEARANCE, totalSize, width } from '../../../ui/sizing';
+import { height, totalSize, width } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
 
 export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
   StyleSheet.create({
     scroll: { flex: 1 },
     // room for the floating tab bar below the chart
-    content: { paddingBottom: clearOfFloats(height(16), TAB_BAR_CLEARANCE) },
+    content: { paddingBottom: height(16) },
     trendsTitle: {
       width: width(92.5),
       alignSelf: 'center',

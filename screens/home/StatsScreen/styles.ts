@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { clearOfFloats, height, TAB_BAR_CLEARANCE, totalSize } from '../../../ui/sizing';
+import { height, totalSize } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
 
 export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => {
@@ -14,7 +14,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => {
     topStrip: { backgroundColor: colors.white },
     placeholderContent: { paddingBottom: height(12) },
     scroll: { flex: 1, backgroundColor: colors.lightCard },
-    scrollContent: { paddingBottom: clearOfFloats(height(16), TAB_BAR_CLEARANCE) },
+    scrollContent: { paddingBottom: height(16) },
     darkBorder: { borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.1)' },
     balanceCard: {
       borderRadius: 28,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { MainHeader } from '../../../ui/components/MainHeader';
 import { ScreenWrapper } from '../../../ui/components';
 import { Icons, RecordIcons } from '../../../ui/icons';
-import { clearOfFloats, height, TAB_BAR_CLEARANCE } from '../../../ui/sizing';
+import { height } from '../../../ui/sizing';
 import { useTheme } from '../../../ui/theme';
 import {
   AnimatedSettingsItem,
@@ -38,7 +38,7 @@ export function SettingsScreen() {
       backgroundColor={colors.lightCard}
       statusBarColor={colors.white}
       barStyle={isDarkMode ? 'light-content' : 'dark-content'}
-      paddingBottom={clearOfFloats(height(16), TAB_BAR_CLEARANCE)}
+      paddingBottom={height(16)}
       headerUnScrollable={() => (
         <MainHeader name={screen.displayName} title="Settings" onNotificationPress={screen.handleNotificationPress} />
       )}
