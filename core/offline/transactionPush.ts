@@ -41,7 +41,7 @@ async function postCreation(
   let reply: Reply;
   try {
     reply = (await balanceMovingCall(() =>
-      syncRuntime.client.post(ADD_TRANSACTION, JSON.parse(sent) as unknown, {
+      syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent) as unknown) : current, {
         headers: { [IDEMPOTENCY_HEADER]: localId },
         suppressGlobalErrorModal: suppress,
       }),
