@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -76,6 +77,7 @@ it('a fresh start opens the sign-in stack', async () => {
   await page.getByRole('button', { name: 'Continue with Email' }).or(page.getByRole('button', { name: /^(Sign In|Login)$/ })).first().waitFor();
   expect(await page.getByRole('tab').count()).toBe(0);
   await page.screenshot({ path: path.join(ARTIFACTS, 'fresh-start.png') });
+  await expectAccessible(page, 'fresh-start');
 });
 
 describe.each([
@@ -96,6 +98,7 @@ describe.each([
       await page.getByRole('tab', { name: tab.name, selected: true }).waitFor();
       await settled(page, `tab-label-${tab.name}`);
       await page.screenshot({ path: path.join(ARTIFACTS, `${tab.name.toLowerCase()}-${mode}.png`) });
+      await expectAccessible(page, `${tab.name.toLowerCase()}-${mode}`);
     }
   });
 });
@@ -113,6 +116,7 @@ it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop
   // Let the staggered entry finish before the picture.
   for (const key of ['transfer', 'income', 'expense']) await settled(page, `fab-row-${key}`);
   await page.screenshot({ path: path.join(ARTIFACTS, 'add-button-open.png') });
+  await expectAccessible(page, 'add-button-open');
   await page.getByTestId('fab-backdrop').click({ position: { x: 20, y: 200 } });
   await page.getByRole('button', { name: 'Expense', exact: true }).waitFor({ state: 'detached' });
 
@@ -143,6 +147,7 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await message.waitFor();
   await pill.getByText('Offline', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
+  await expectAccessible(page, 'offline');
   // The message closes by itself; the pill stays while offline.
   await message.waitFor({ state: 'detached', timeout: 10_000 });
   await pill.waitFor();
@@ -180,6 +185,7 @@ it('signed in while the signed-in screens cannot be fetched: a retry, which then
   await page.goto(webUrl);
   await page.getByRole('heading', { name: 'Your screens could not be loaded' }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'screens-not-loaded.png') });
+  await expectAccessible(page, 'screens-not-loaded');
 
   await context.unroute(/\/MainStack-[^/]+\.js$/);
   await page.getByRole('button', { name: 'Try again' }).click();

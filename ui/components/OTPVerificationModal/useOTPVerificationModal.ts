@@ -30,14 +30,14 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
   const [error, setError] = useState<string | null>(null);
   const otpInputRef = useRef<OtpInputRef>(null);
   // After a refused code the cells take the focus back, once no dialog stands over them.
-  const [refocusCells, setRefocusCells] = useState(false);
+  const refocusCells = useRef(false);
   const dialogShown = useStatusModal().modalState.visible;
 
   useEffect(() => {
-    if (!refocusCells || dialogShown || !visible) return;
-    setRefocusCells(false);
+    if (!refocusCells.current || dialogShown || !visible) return;
+    refocusCells.current = false;
     otpInputRef.current?.focus?.();
-  }, [dialogShown, refocusCells, visible]);
+  }, [dialogShown, error, visible]);
 
   // Focus the first cell once the sheet has finished sliding in.
   useEffect(() => {
@@ -68,7 +68,7 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
     otpInputRef.current?.clear();
     setIsVerifying(false);
     setError(null);
-    setRefocusCells(false);
+    refocusCells.current = false;
     onClose();
   }, [onClose]);
 
@@ -86,12 +86,12 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
         handleClose();
       } else {
         setError(reply.message || OTP_MESSAGES.verifyFailed);
-        setRefocusCells(true);
+        refocusCells.current = true;
       }
     } catch (failure) {
       // Under the client's own dialog, when it showed one: the line stays once the dialog is gone.
       setError(failureMessage(failure) ?? OTP_MESSAGES.verifyFailed);
-      setRefocusCells(true);
+      refocusCells.current = true;
     } finally {
       setIsVerifying(false);
     }

@@ -155,6 +155,7 @@ describe('OTPVerificationModal', () => {
     ['a refused resend (HTTP 429)', 429, 'Please wait 42 seconds before requesting a new code.'],
   ])("shows the client's dialog above the sheet for %s, then its message under the cells", async (_case, status, message) => {
     server.setHandler(() => ({ status, body: { success: false, message } }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderSheet();
     if (status === 429) {
       fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
@@ -173,6 +174,8 @@ describe('OTPVerificationModal', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('❌ Error:', status, expect.stringContaining(message), expect.any(String));
+    logged.mockRestore();
     server.setHandler(reply);
   });
 
