@@ -19,6 +19,8 @@ const { webUrl, apiUrl } = readE2eEnv();
 let browser: Browser;
 let user: SignedInUser;
 const contexts: BrowserContext[] = [];
+/** The pages' console warnings, for the test that reads them. */
+const warnings: string[] = [];
 
 async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; isDarkMode?: boolean }): Promise<Page> {
   const context = await newPhoneContext(browser);
@@ -26,6 +28,9 @@ async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; is
   if (signedIn) await storeSignedInSession(context, user, { isDarkMode });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   // The reachability check must reach our server, or the web build never counts as online.
   const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
   await page.goto(webUrl);
@@ -126,6 +131,7 @@ it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop
 });
 
 it('going offline shows "You are offline" once per offline spell and the header\'s offline pill', async () => {
+  warnings.length = 0;
   const page = await openApp({ signedIn: true });
   await expectHeader(page, TABS[0].title);
   // Counts each time the message is put on screen.
@@ -162,6 +168,8 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await pill.waitFor();
   expect(await shown()).toBe(2);
   expect(await header(page).textContent()).toMatch(TABS[0].title);
+  // the message's animations ran without asking for a native driver the web build lacks
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });
 
 it('a fresh start fetches the signed-in screens only after the sign-in screen has painted', async () => {

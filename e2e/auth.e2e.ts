@@ -114,6 +114,11 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   await sheet.waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-code-sheet.png') });
   await expectAccessible(page, 'sign-up-code-sheet');
+  // the address wraps, if at all, as a whole: its text sits on one line
+  const addressLines = await sheet
+    .getByText(account.email, { exact: true })
+    .evaluate((element) => new Set([...element.getClientRects()].map((rect) => Math.round(rect.top))).size);
+  expect(addressLines).toBe(1);
   const code = await latestCode(account.email);
 
   const cells = sheet.getByLabel('One-time code');

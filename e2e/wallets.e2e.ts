@@ -153,6 +153,8 @@ async function journey(page: Page) {
   // a balance typed as 12.5 stays 12.5
   await button(page, 'Edit Daily Cash').click();
   await shown(page.getByText('Edit Wallet', { exact: true })).waitFor();
+  // the wallet handed to the screen is not written into the address
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/EditWallet');
   const balance = field(page, 'Balance');
   await balance.fill('');
   await balance.pressSequentially('12.5');
