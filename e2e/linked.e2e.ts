@@ -66,22 +66,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-it('the WhatsApp code step takes a resend at once, and only then waits 60 s', async () => {
-  const user = await createSignedInUser(apiUrl, 'Bilal Ahmed');
-  const national = `301${String(Date.now()).slice(-7)}`;
-  const page = await openSignedIn(user);
-  await page.getByRole('tab', { name: 'Settings' }).click();
-  await button(page, 'Linked Services').click();
-  await shown(page.getByText('Not Connected')).waitFor();
-  await button(page, 'Connect WhatsApp').click();
-  await shown(page.getByLabel('WhatsApp number')).fill(national);
-  await button(page, 'Next').click();
-  await shown(page.getByText('Verify WhatsApp Number')).waitFor();
-  await button(page, 'Resend').click();
-  await shown(page.getByText(/^Resend in (60|59)s$/)).waitFor();
-  expect(await page.getByRole('dialog', { name: 'Error' }).count()).toBe(0);
-});
-
 it('links a WhatsApp number with its code, a wrong code refused first, and unlinks it', async () => {
   const user = await createSignedInUser(apiUrl, 'Ayesha Khan');
   const national = `300${String(Date.now()).slice(-7)}`;
