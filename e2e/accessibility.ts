@@ -26,7 +26,7 @@ const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
 const OPEN_NAME_MISMATCHES: readonly RegExp[] = [
   /^(Change Password|Delete Account|Help & Support|Linked Services|Logout|Privacy Policy|Profile Settings)$/,
   /^(Expense|Income|Transfer)(, [-+]?PKR [\d,.]+)?$/,
-  /^(Add New Wallet|Connect WhatsApp|WhatsApp Integration|Offline|Send an Email)$/,
+  /^(Connect WhatsApp|WhatsApp Integration|Send an Email)$/,
   /^(Unusual Large Transaction|Multiple Quick Transactions|How do I create a budget\?)$/,
   /^Set budget for /,
   /^Food & Drinks$/,

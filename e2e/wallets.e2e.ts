@@ -58,7 +58,7 @@ async function openWalletList(page: Page) {
 }
 
 async function addCashWallet(page: Page, name: string, balance: string) {
-  await button(page, 'Add New Wallet').click();
+  await shown(page.getByRole('button', { name: /Add New Wallet/ })).click();
   await shown(page.getByText('Add Account', { exact: true })).waitFor();
   await field(page, 'Account').fill(name);
   await shown(page.getByRole('button', { name: /^Account Type/ })).click();

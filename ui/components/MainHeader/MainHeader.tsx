@@ -38,7 +38,8 @@ export function MainHeader({ name, title }: MainHeaderProps) {
           <Pressable
             testID="offline-pill"
             accessibilityRole="button"
-            accessibilityLabel={isSyncing ? 'Syncing...' : 'Offline'}
+            // named with the count its badge shows
+            accessibilityLabel={isSyncing ? 'Syncing...' : unsyncedCount > 0 ? `Offline, ${unsyncedCount} unsent` : 'Offline'}
             accessibilityState={{ disabled: isSyncing }}
             disabled={isSyncing}
             onPress={() => void syncTransactions()}
