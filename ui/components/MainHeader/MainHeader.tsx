@@ -38,8 +38,7 @@ export function MainHeader({ name, title }: MainHeaderProps) {
           <Pressable
             testID="offline-pill"
             accessibilityRole="button"
-            // named with the count its badge shows
-            accessibilityLabel={isSyncing ? 'Syncing...' : unsyncedCount > 0 ? `Offline, ${unsyncedCount} unsent` : 'Offline'}
+            // named by what it shows, the badge's count included
             accessibilityState={{ disabled: isSyncing }}
             disabled={isSyncing}
             onPress={() => void syncTransactions()}
