@@ -201,18 +201,22 @@ export async function rowsToRecords(
   return rows.map((row) => rowToRecord(row, wallets));
 }
 
+/** A JSON record column; an unreadable one is logged and left out. */
+function parsedColumn(row: OfflineTransactionRow, column: keyof OfflineTransactionRow): Record<string, unknown> | undefined {
+  const text = row[column] as string | null | undefined;
+  if (text === null || text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch (error) {
+    console.warn(`Failed to parse ${String(column)}:`, errorMessage(error));
+    return undefined;
+  }
+}
+
+const heldWallet = (wallets: ReadonlyMap<string, WalletRecord>, accNum: string | null): WalletRecord | undefined =>
+  accNum ? wallets.get(accNum) : undefined;
+
 export function rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<string, WalletRecord>): TransactionRecord {
-  const nested = (column: keyof OfflineTransactionRow): Record<string, unknown> | undefined => {
-    const text = row[column] as string | null | undefined;
-    if (text === null || text === undefined || text === '') return undefined;
-    try {
-      return JSON.parse(text) as Record<string, unknown>;
-    } catch (error) {
-      console.warn(`Failed to parse ${String(column)}:`, errorMessage(error));
-      return undefined;
-    }
-  };
-  const heldWallet = (accNum: string | null): WalletRecord | undefined => (accNum ? wallets.get(accNum) : undefined);
   const record: TransactionRecord = {
     id: isBlank(row.server_id) ? row.id : Number(row.server_id),
     local_id: row.id,
@@ -230,13 +234,13 @@ export function rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<str
   if (images !== undefined) record.image_url = images as string[];
   const labels = parseJsonList(row.labels);
   if (labels !== undefined) record.labels = labels as TransactionRecord['labels'];
-  const category = nested('category_json');
+  const category = parsedColumn(row, 'category_json');
   if (category) record.category = category as TransactionRecord['category'];
-  const subcategory = nested('subcategory_json');
+  const subcategory = parsedColumn(row, 'subcategory_json');
   if (subcategory) record.subcategory = subcategory as TransactionRecord['subcategory'];
-  const fromAccount = nested('from_account_json') ?? heldWallet(row.from_account_id);
+  const fromAccount = parsedColumn(row, 'from_account_json') ?? heldWallet(wallets, row.from_account_id);
   if (fromAccount) record.from_account = fromAccount as WalletRecord;
-  const toAccount = nested('to_account_json') ?? heldWallet(row.to_account_id);
+  const toAccount = parsedColumn(row, 'to_account_json') ?? heldWallet(wallets, row.to_account_id);
   if (toAccount) record.to_account = toAccount as WalletRecord;
   return record;
 }
