@@ -21,18 +21,20 @@ export interface SqlConnection {
 /** What a value may be before binding: undefined binds NULL, booleans bind 1/0. */
 export type StoreValue = SqlBindValue | undefined;
 
-/** A write statement compiled once for many runs; `finalize` it when done. */
+/** A write statement compiled once and kept with its connection. */
 export interface StoreStatement {
   run(params: readonly StoreValue[]): Promise<{ changes: number }>;
-  finalize(): Promise<void>;
 }
 
 /** Statements on the open connection, plus the store's clock. */
 export interface StoreSession {
   exec(source: string): Promise<void>;
   run(source: string, params?: readonly StoreValue[]): Promise<{ changes: number }>;
-  /** Compiles a write statement once, for a loop that runs it many times (the run/finalize pair of runAsync, split). */
-  prepare(source: string): Promise<StoreStatement>;
+  /**
+   * A write statement compiled on first use and kept for the life of the connection, for the few
+   * large statements an import runs over and over. Each run is one call, so runs never interleave.
+   */
+  kept(source: string): Promise<StoreStatement>;
   first<T>(source: string, params?: readonly StoreValue[]): Promise<T | null>;
   all<T>(source: string, params?: readonly StoreValue[]): Promise<T[]>;
   /** Current time in ms since the Unix epoch. */
@@ -51,16 +53,32 @@ function bindable(params: readonly StoreValue[] = []): SqlBindValue[] {
   return values;
 }
 
+// A closed connection takes its statements with it (expo-sqlite finalizes them on closing).
+const keptStatements = new WeakMap<SqlConnection, Map<string, Promise<SqlStatement>>>();
+
+function keptStatement(connection: SqlConnection, source: string): Promise<SqlStatement> {
+  let statements = keptStatements.get(connection);
+  if (!statements) {
+    statements = new Map();
+    keptStatements.set(connection, statements);
+  }
+  let statement = statements.get(source);
+  if (!statement) {
+    statement = connection.prepareAsync(source);
+    statements.set(source, statement);
+    // one that fails to compile is compiled again next time
+    statement.catch(() => statements.delete(source));
+  }
+  return statement;
+}
+
 export function createStoreSession(connection: SqlConnection, now: () => number): StoreSession {
   return {
     exec: (source) => connection.execAsync(source),
     run: (source, params) => connection.runAsync(source, bindable(params)),
-    prepare: async (source) => {
-      const statement = await connection.prepareAsync(source);
-      return {
-        run: (params) => statement.executeAsync(bindable(params)),
-        finalize: () => statement.finalizeAsync(),
-      };
+    kept: async (source) => {
+      const statement = await keptStatement(connection, source);
+      return { run: (params) => statement.executeAsync(bindable(params)) };
     },
     first: <T>(source: string, params?: readonly StoreValue[]) => connection.getFirstAsync<T>(source, bindable(params)),
     all: <T>(source: string, params?: readonly StoreValue[]) => connection.getAllAsync<T>(source, bindable(params)),

@@ -475,22 +475,18 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
       placed.push(row);
     }
     // Compiling a statement of 500 rows costs about as much as running it: the full-size one is
-    // compiled once for the group, only a shorter last one on its own.
-    const full = placed.length >= IMPORT_STATEMENT_ROWS ? await s.prepare(importSql(IMPORT_STATEMENT_ROWS)) : null;
-    try {
-      for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
-        const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
-        const params: StoreValue[] = new Array((end - i) * COLUMNS.length);
-        let k = 0;
-        for (let r = i; r < end; r++) {
-          const row = placed[r]!;
-          for (let c = 0; c < row.length; c++) params[k++] = row[c];
-        }
-        if (full && end - i === IMPORT_STATEMENT_ROWS) await full.run(params);
-        else await s.run(importSql(end - i), params);
+    // compiled once for the connection, only a shorter last one on its own.
+    const full = placed.length >= IMPORT_STATEMENT_ROWS ? await s.kept(importSql(IMPORT_STATEMENT_ROWS)) : null;
+    for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
+      const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
+      const params: StoreValue[] = new Array((end - i) * COLUMNS.length);
+      let k = 0;
+      for (let r = i; r < end; r++) {
+        const row = placed[r]!;
+        for (let c = 0; c < row.length; c++) params[k++] = row[c];
       }
-    } finally {
-      await full?.finalize();
+      if (full && end - i === IMPORT_STATEMENT_ROWS) await full.run(params);
+      else await s.run(importSql(end - i), params);
     }
     await s.exec('RELEASE server_import');
     return true;

@@ -349,6 +349,28 @@ describe('server transactions', () => {
     expect(consoleLines.texts('warn')).toContainEqual(expect.stringMatching(/^⚠️ Skipping server transaction that cannot be stored/));
   });
 
+  it('imports large lists again after the file was reopened and after the table was made anew', async () => {
+    const { store } = freshStore();
+    const list = (from: number) => Array.from({ length: 600 }, (_, i) => ({ server_id: String(from + i), amount: i }));
+    // in statements of many rows, not record by record (which would also store them)
+    const importOnce = async (from: number) => {
+      const runs = jest.spyOn(store.db!, 'runAsync');
+      await store.bulkInsertTransactionsFromServer('u1', list(from));
+      expect(runs.mock.calls.length).toBeLessThan(5);
+      runs.mockRestore();
+    };
+    await store.init();
+    await importOnce(0);
+    await store.init();
+    await importOnce(1000);
+    expect(await store.getTransactionCount('u1')).toBe(1200);
+    await store.db!.execAsync('DROP TABLE offline_transactions');
+    await store.createTables();
+    await importOnce(2000);
+    expect(await store.getTransactionCount('u1')).toBe(600);
+    expect(consoleLines.texts('error')).toEqual([]);
+  });
+
   it('writes every column of a server record into its place', async () => {
     const { store } = freshStore();
     await store.bulkInsertTransactionsFromServer('u1', [
