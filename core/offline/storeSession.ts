@@ -21,9 +21,9 @@ export interface SqlConnection {
 /** What a value may be before binding: undefined binds NULL, booleans bind 1/0. */
 export type StoreValue = SqlBindValue | undefined;
 
-/** A write statement compiled once and kept with its connection. */
+/** A write statement compiled once and kept with its connection; it binds its values as given. */
 export interface StoreStatement {
-  run(params: readonly StoreValue[]): Promise<{ changes: number }>;
+  run(params: SqlBindValue[]): Promise<{ changes: number }>;
 }
 
 /** Statements on the open connection, plus the store's clock. */
@@ -78,7 +78,8 @@ export function createStoreSession(connection: SqlConnection, now: () => number)
     run: (source, params) => connection.runAsync(source, bindable(params)),
     kept: async (source) => {
       const statement = await keptStatement(connection, source);
-      return { run: (params) => statement.executeAsync(bindable(params)) };
+      // its callers hand in tens of thousands of values ready to bind: no copy of them
+      return { run: (params) => statement.executeAsync(params) };
     },
     first: <T>(source: string, params?: readonly StoreValue[]) => connection.getFirstAsync<T>(source, bindable(params)),
     all: <T>(source: string, params?: readonly StoreValue[]) => connection.getAllAsync<T>(source, bindable(params)),

@@ -1,5 +1,5 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
-import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
+import type { SqlBindValue, StoreSession, StoreValue, UnitRunner } from './storeSession';
 import { clearUnansweredCreation } from './syncBookkeeping';
 import { isoAt } from './storeSession';
 import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
@@ -288,7 +288,7 @@ const jsonTextOrNull = (value: unknown): string | null =>
 
 // An import handles its rows as value lists in column order: tens of thousands of them go straight
 // into the statements' parameters without a record per row in between.
-type ServerRow = StoreValue[];
+type ServerRow = SqlBindValue[];
 const at = Object.fromEntries(COLUMNS.map((c, i) => [c, i])) as Record<Column, number>;
 const ID = at.id;
 const SERVER_ID = at.server_id;
@@ -343,7 +343,7 @@ function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number
   }
   if (Number(held.synced) === 0 || Number(held.pending_delete) === 1) return false;
   row[ID] = held.id;
-  row[CREATED_AT] = held.created_at ?? row[CREATED_AT];
+  row[CREATED_AT] = held.created_at ?? row[CREATED_AT]!;
   row[IMAGE_URL] = row[IMAGE_URL] ?? held.image_url;
   row[ATTACHMENTS] = row[ATTACHMENTS] ?? held.attachments;
   return true;
@@ -397,8 +397,10 @@ export async function addServerTransaction(
 
 // Rows per multi-row INSERT (25 values each, well under SQLite's 32766 bound values).
 const IMPORT_STATEMENT_ROWS = 500;
-// Rows per explicit transaction of an import: few commits, short waits for other tasks.
-const IMPORT_GROUP_ROWS = 5000;
+// Rows per explicit transaction of an import: few commits, short waits for other tasks. Each commit
+// writes out every index page its rows touched, and over many held rows those pages are spread wide:
+// a 10,000-record page in two commits wrote much of that twice.
+const IMPORT_GROUP_ROWS = 10_000;
 
 const marksCache = new Map<number, string>();
 const statementMarks = (rows: number): string => {
@@ -465,8 +467,8 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
         const holder = held.get(serverId);
         const first = holder ? undefined : madeHere.get(serverId);
         if (first) {
-          row[ID] = first[ID];
-          row[CREATED_AT] = first[CREATED_AT];
+          row[ID] = first[ID]!;
+          row[CREATED_AT] = first[CREATED_AT]!;
         } else {
           if (!placeServerRow(row, holder, nowMs)) continue;
           if (!holder) madeHere.set(serverId, row);
@@ -479,11 +481,11 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
     const full = placed.length >= IMPORT_STATEMENT_ROWS ? await s.kept(importSql(IMPORT_STATEMENT_ROWS)) : null;
     for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
       const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
-      const params: StoreValue[] = new Array((end - i) * COLUMNS.length);
+      const params: SqlBindValue[] = new Array((end - i) * COLUMNS.length);
       let k = 0;
       for (let r = i; r < end; r++) {
         const row = placed[r]!;
-        for (let c = 0; c < row.length; c++) params[k++] = row[c];
+        for (let c = 0; c < row.length; c++) params[k++] = row[c]!;
       }
       if (full && end - i === IMPORT_STATEMENT_ROWS) await full.run(params);
       else await s.run(importSql(end - i), params);
