@@ -17,7 +17,7 @@ import { figureOf, report, timePairs, type Figure } from './figures';
 const USER = 'bench-user';
 const PAGE = 10_000;
 const HELD = [10_000, 200_000] as const;
-const PAIRS = 9;
+const PAIRS = 13;
 // Held rows carry server ids from 1,000,000 and the page's from 5,000,000: all seven digits, so
 // "server_id >= '5000000'" finds the page's rows (the store's and the raw copy's) by the index.
 const HELD_FIRST_ID = 1_000_000;
@@ -108,7 +108,11 @@ async function main(): Promise<void> {
     raw.pragma('journal_mode = WAL');
     raw.pragma('synchronous = NORMAL');
     const insert = raw.prepare(`INSERT INTO offline_transactions (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`);
-    const removePage = raw.prepare("DELETE FROM offline_transactions WHERE server_id >= ?");
+    // A connection of its own puts the file back after every task: a write by one side's connection
+    // would leave that side's page cache warm and empty the other's.
+    const cleaner = new Database(sqliteStandIn.pathOf(DATABASE_NAME));
+    cleaner.pragma('synchronous = NORMAL');
+    const removePage = cleaner.prepare('DELETE FROM offline_transactions WHERE server_id >= ?');
     const pageRows = raw.prepare(
       `SELECT ${COMPARED.join(', ')} FROM offline_transactions WHERE server_id >= ? ORDER BY server_id`,
     );
@@ -158,6 +162,7 @@ async function main(): Promise<void> {
       figures.push(figureOf(`pull of ${PAGE} records over ${held} held rows / raw fetch, parse and prepared insert`, times, { atMost: 1.3 }));
     }
     raw.close();
+    cleaner.close();
   } finally {
     pageServer.close();
     await offlineDatabase.db?.closeAsync();
