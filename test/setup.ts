@@ -19,6 +19,10 @@ jest.mock('../app-shell/navigation/importMainStack', () => ({
   __esModule: true,
   importMainStack: () => Promise.resolve(jest.requireActual('../app-shell/navigation/MainStack').MainStack),
 }));
+jest.mock('../core/offline/importOfflineStore', () => ({
+  __esModule: true,
+  importOfflineStore: () => Promise.resolve(jest.requireActual('../core/offline/offlineStoreModule')),
+}));
 
 // Put Node's fetch and its companions back after Expo's runtime swapped them for native stubs.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

@@ -1,12 +1,17 @@
 import { Platform } from 'react-native';
 
+import { offlineStoreLoader } from '../../core/offline/offlineStoreLoader';
+
 import { componentLoader } from './componentLoader';
 import { importMainStack } from './importMainStack';
 import { isSignedIn } from './signedIn';
 
 // The signed-in screens are a bundle of their own on the web, so a signed-out start downloads and
-// parses only the sign-in screens. On phones Metro inlines the import.
-export const mainStackLoader = componentLoader(() => importMainStack());
+// parses only the sign-in screens; on phones Metro keeps them in the one bundle but evaluates them only
+// here. They stand on the local store, which the providers open, so both are here before they draw.
+export const mainStackLoader = componentLoader(() =>
+  Promise.all([importMainStack(), offlineStoreLoader.load()]).then(([mainStack]) => mainStack),
+);
 
 /**
  * After the sign-in screens have painted, fetch the signed-in screens while the browser is idle,

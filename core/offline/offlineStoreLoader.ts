@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+
+import { importOfflineStore } from './importOfflineStore';
+import { moduleLoader } from './moduleLoader';
+
+export type OfflineStoreModule = Awaited<ReturnType<typeof importOfflineStore>>;
+
+export const offlineStoreLoader = moduleLoader<OfflineStoreModule>(() =>
+  importOfflineStore().catch((error: unknown) => {
+    console.error('❌ Failed to load the offline store:', error instanceof Error ? error.message : error);
+    throw error;
+  }),
+);
+
+/**
+ * The local store once a user is known: fetched on the first signed-in render and handed over when it
+ * arrives (also when a later retry fetched it). Null while signed out or on its way.
+ */
+export function useOfflineStore(userId: string | null | undefined): OfflineStoreModule | null {
+  const [store, setStore] = useState(offlineStoreLoader.current);
+  useEffect(() => {
+    if (store) return;
+    const unsubscribe = offlineStoreLoader.subscribe(setStore);
+    // A failure is logged once by the loader; the signed-in stack offers the retry.
+    if (userId) offlineStoreLoader.load().catch(() => undefined);
+    return unsubscribe;
+  }, [store, userId]);
+  return store;
+}
