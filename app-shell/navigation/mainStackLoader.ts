@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { offlineStoreLoader } from '../../core/offline/offlineStoreLoader';
-
+import { offlineStoreLoader, setOfflineStoreSource } from '../../core/offline/offlineStoreLoader';
 import { componentLoader } from './componentLoader';
-import { importMainStack } from './importMainStack';
+import { importMainStack, importOfflineStore } from './importMainStack';
 import { isSignedIn } from './signedIn';
+
+setOfflineStoreSource(() => importOfflineStore());
 
 // The signed-in screens are a bundle of their own on the web, so a signed-out start downloads and
 // parses only the sign-in screens; on phones Metro keeps them in the one bundle but evaluates them only

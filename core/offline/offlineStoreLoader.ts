@@ -1,12 +1,24 @@
 import { useEffect, useState } from 'react';
 
-import { importOfflineStore } from './importOfflineStore';
 import { moduleLoader } from './moduleLoader';
+import type * as OfflineStoreExports from './offlineStoreModule';
 
-export type OfflineStoreModule = Awaited<ReturnType<typeof importOfflineStore>>;
+export type OfflineStoreModule = typeof OfflineStoreExports;
+
+type OfflineStoreSource = () => Promise<OfflineStoreModule>;
+
+let source: OfflineStoreSource | null = null;
+
+/** How the store's code is fetched; the app shell brings it in the bundle of the signed-in screens. */
+export function setOfflineStoreSource(next: OfflineStoreSource): void {
+  source = next;
+}
+
+const fetchStore = (): Promise<OfflineStoreModule> =>
+  source ? source() : Promise.reject(new Error('No source for the offline store was set'));
 
 export const offlineStoreLoader = moduleLoader<OfflineStoreModule>(() =>
-  importOfflineStore().catch((error: unknown) => {
+  fetchStore().catch((error: unknown) => {
     console.error('❌ Failed to load the offline store:', error instanceof Error ? error.message : error);
     throw error;
   }),

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeRefreshProvider } from '../../../core/offline/contexts/HomeRefreshProvider';
 import { OfflineProvider } from '../../../core/offline/contexts/OfflineProvider';
-import * as offlineStoreImport from '../../../core/offline/importOfflineStore';
 import { offlineDatabase } from '../../../core/offline/OfflineDatabase';
 import type { OfflineStoreModule } from '../../../core/offline/offlineStoreLoader';
 import { SyncHandshakeInitializer } from '../../../core/offline/SyncHandshakeInitializer';
@@ -11,6 +10,7 @@ import { updateUser } from '../../../core/state';
 import { renderWithStore } from '../../../test/render';
 import { GlobalStatusModal, StatusModalProvider } from '../../../ui/components/StatusModal';
 import { OverlayHost } from '../../../ui/overlay';
+import * as signedInImports from '../importMainStack';
 import { RootNavigation } from '../RootNavigation';
 
 const navigationRef = createNavigationContainerRef();
@@ -33,7 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('a signed-out start leaves the local store unloaded and shut; a sign-in shows the splash until it has arrived, with a retry when it fails', async () => {
-  const importOfflineStore = jest.spyOn(offlineStoreImport, 'importOfflineStore');
+  const importOfflineStore = jest.spyOn(signedInImports, 'importOfflineStore');
   const first = deferred();
   const second = deferred();
   importOfflineStore.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
@@ -70,8 +70,8 @@ it('a signed-out start leaves the local store unloaded and shut; a sign-in shows
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(importOfflineStore).toHaveBeenCalledTimes(1);
 
-  await act(async () => first.reject(new Error('Loading module offlineStoreModule.js failed.')));
-  expect(console.error).toHaveBeenCalledWith('❌ Failed to load the offline store:', 'Loading module offlineStoreModule.js failed.');
+  await act(async () => first.reject(new Error('Loading module signedInBundle.js failed.')));
+  expect(console.error).toHaveBeenCalledWith('❌ Failed to load the offline store:', 'Loading module signedInBundle.js failed.');
   expect(screen.getByRole('header', { name: 'Your screens could not be loaded' })).toBeTruthy();
   expect(openDatabase).not.toHaveBeenCalled();
 
