@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { offlineStoreLoader, setOfflineStoreSource } from '../../core/offline/offlineStoreLoader';
 import { componentLoader } from './componentLoader';
 import { importMainStack, importOfflineStore } from './importMainStack';
@@ -13,30 +11,6 @@ setOfflineStoreSource(() => importOfflineStore());
 export const mainStackLoader = componentLoader(() =>
   Promise.all([importMainStack(), offlineStoreLoader.load()]).then(([mainStack]) => mainStack),
 );
-
-/**
- * After the sign-in screens have painted, fetch the signed-in screens while the browser is idle,
- * so signing in does not wait for the download. Returns a cancel.
- */
-export function prefetchMainStackWhenIdle(): () => void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  let cancelled = false;
-  let idleId: number | undefined;
-  const frame = window.requestAnimationFrame(() => {
-    // The frame callback runs before that frame paints; the timeout lands after it.
-    setTimeout(() => {
-      if (cancelled) return;
-      const fetchNow = () => void mainStackLoader.load().catch(() => undefined);
-      if (typeof window.requestIdleCallback === 'function') idleId = window.requestIdleCallback(fetchNow, { timeout: 2000 });
-      else fetchNow();
-    }, 0);
-  });
-  return () => {
-    cancelled = true;
-    window.cancelAnimationFrame(frame);
-    if (idleId !== undefined) window.cancelIdleCallback(idleId);
-  };
-}
 
 interface UserStore {
   getState(): { user: { id: unknown } };

@@ -1,12 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { GLYPH_OUTLINES, type GlyphName } from './glyphOutlines';
+import { GLYPH_OUTLINES, type GlyphProps } from './glyphOutlines';
 
-export interface GlyphProps {
-  name: GlyphName;
-  size: number;
-  color: string;
-}
+export type { GlyphProps };
 
 /** One of the few glyphs of `GLYPH_OUTLINES`, drawn as the icon font would draw it at `size`. */
 export function Glyph({ name, size, color }: GlyphProps) {

@@ -52,3 +52,9 @@ export const GLYPH_OUTLINES = {
 } satisfies Record<string, GlyphOutline>;
 
 export type GlyphName = keyof typeof GLYPH_OUTLINES;
+
+export interface GlyphProps {
+  name: GlyphName;
+  size: number;
+  color: string;
+}
