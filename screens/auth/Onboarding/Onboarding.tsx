@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
+import { Glyph } from '../../../ui/icons/Glyph';
 import { totalSize } from '../../../ui/sizing';
 import { FINANCE_TOP_SPACE, SLIDE_ART } from './artLayout';
 import { SAMPLE_PEOPLE } from './onboardingSlides';
@@ -71,6 +71,9 @@ export function Onboarding() {
         onScroll={handleScroll}
         style={styles.strip}
         accessibilityLabel="Introduction slides"
+        // a keyboard reaches the strip and scrolls it with the arrow keys
+        role="region"
+        tabIndex={0}
       >
         <View style={[styles.page, { width: SLIDE_WIDTH }]} testID="onboarding-art-1">
           <SecureFutureIllustration width={SLIDE_ART[0].width * secureScale} height={SLIDE_ART[0].height * secureScale} />
@@ -102,7 +105,7 @@ export function Onboarding() {
         <Button
           title="Continue with Email"
           onPress={handleContinueWithEmail}
-          prefixIcon={() => <Ionicons name="mail" size={totalSize(2)} color="#FFFFFF" />}
+          prefixIcon={() => <Glyph name="mail" size={totalSize(2)} color="#FFFFFF" />}
           containerStyle={styles.emailButton}
         />
         <View style={styles.footerRow}>

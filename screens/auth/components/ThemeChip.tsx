@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '../../../ui/icons/Glyph';
 import type { ColorPalette } from '../../../ui/theme';
 import { FONT_FAMILY } from '../../../ui/theme';
 import { totalSize } from '../../../ui/sizing';
@@ -14,20 +14,22 @@ export interface ThemeChipProps {
 }
 
 export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeChipProps) {
+  const shown = isDarkMode ? 'Dark' : 'Light';
   return (
     <Animated.View style={animatedStyle}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Toggle dark mode"
+        // the name holds what the chip shows, so voice control can say it
+        accessibilityLabel={`Toggle dark mode, ${shown}`}
         style={styles.chip}
       >
-        <Ionicons
+        <Glyph
           name={isDarkMode ? 'moon' : 'sunny'}
           size={totalSize(1.8)}
           color={isDarkMode ? colors.warning500 : colors.info}
         />
-        <Text style={[styles.label, { color: colors.white }]}>{isDarkMode ? 'Dark' : 'Light'}</Text>
+        <Text style={[styles.label, { color: colors.white }]}>{shown}</Text>
       </Pressable>
     </Animated.View>
   );
