@@ -11,4 +11,11 @@ module.exports = class FernquillTestEnv extends ReactNativeEnv {
     for (const name of KEPT) if (this.global[name] !== undefined) kept[name] = this.global[name];
     this.global.__nodeWeb = kept;
   }
+
+  async teardown() {
+    const open = this.global.__openServers;
+    const left = open ? [...open.values()] : [];
+    await super.teardown();
+    if (left.length > 0) throw new Error(`servers left listening after the last test: ${left.join(', ')}`);
+  }
 };

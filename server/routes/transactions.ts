@@ -86,7 +86,9 @@ export const transactionBodySchema = {
         properties: {
           filename: { type: 'string', minLength: 1, maxLength: 255 },
           mime_type: { type: 'string', enum: ['image/jpeg', 'image/png', 'image/webp', 'image/heic'] },
-          data_base64: { type: 'string', minLength: 1, maxLength: MAX_BASE64, pattern: '^[A-Za-z0-9+/=\\s]+$' },
+          // Its characters are checked in storeAttachments: a whole-string pattern over megabytes can
+          // exhaust the regular expression engine's stack and answer 500.
+          data_base64: { type: 'string', minLength: 1, maxLength: MAX_BASE64 },
         },
       },
     },
@@ -168,9 +170,12 @@ export function checkTransaction(ctx: ServerContext, request: FastifyRequest, bo
   };
 }
 
+const NOT_BASE64 = /[^A-Za-z0-9+/=\s]/;
+
 function storeAttachments(ctx: ServerContext, userId: string, attachments: TransactionBody['attachments']): string[] {
   const ids: string[] = [];
   for (const a of attachments ?? []) {
+    if (NOT_BASE64.test(a.data_base64)) throw badRequest('File is not valid.');
     const data = Buffer.from(a.data_base64, 'base64');
     if (data.length === 0) throw badRequest('An attachment is empty.');
     const id = randomId();

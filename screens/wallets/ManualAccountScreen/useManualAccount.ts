@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { CREATE_BANK_ACCOUNT, apiClient, failureForLog, type ApiReply } from '../../../core/api';
+import { CREATE_BANK_ACCOUNT, apiClient, failureForLog, logHandledFailure, type ApiReply } from '../../../core/api';
 import { offlineDatabase, useHomeRefresh, useOffline } from '../../../core/offline';
 import type { GeneralBankRecord, OfflineWalletInput } from '../../../core/offline/types';
 import { useAppSelector } from '../../../core/state';
@@ -154,7 +154,7 @@ export function useManualAccount() {
       navigation.popToTop();
       setShouldRefreshHome({ transactions: false, wallets: true, stats: false, setup: false });
     } catch (error) {
-      console.error('Error creating bank account:', failureForLog(error));
+      logHandledFailure('Error creating bank account:', failureForLog(error));
       setLoading(false);
     }
   }, [
