@@ -30,6 +30,14 @@ function pendingFakeTimers(): FakeTimer[] {
 
 const usesFakeTimers = () => typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 
+interface RealTimers {
+  seq(): number;
+  stopIntervalsSince(since: number): { ms: number; callback: unknown }[];
+}
+// The worker's own timers, counted by test/environment.js.
+const realTimers = (globalThis as unknown as { __realTimers: RealTimers }).__realTimers;
+let timersAtStart = 0;
+
 function fail(problems: string[]): void {
   if (problems.length > 0) throw new Error(problems.join('\n\n'));
 }
@@ -43,6 +51,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  timersAtStart = realTimers.seq();
   markScreensClosed(false);
   requestsSentAfterClose();
   startTestLogs();
@@ -66,6 +75,9 @@ afterEach(async () => {
   if (left.length > 0) problems.push(`requests still out after the test ended:\n  ${left.join('\n  ')}`);
   const late = requestsSentAfterClose();
   if (late.length > 0) problems.push(`requests sent after the test's screens had closed:\n  ${late.join('\n  ')}`);
+  // Intervals the test's screens left (redux-persist's writer ends its own soon after) stop here,
+  // so they cannot slow the tests that follow.
+  realTimers.stopIntervalsSince(timersAtStart);
   if (usesFakeTimers()) {
     const left = pendingFakeTimers().filter((t) => t.interval || t.delay >= FRAME_WORK_MS);
     if (left.length > 0) {
