@@ -12,13 +12,14 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { GestureRoot } from './GestureRoot';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
+import { markFirstRender } from './startup/startMarks';
 import { configureNetworkReachability } from './startup/networkReachability';
 import { TOAST_TOP_OFFSET, toastConfig } from './startup/toastConfig';
 
 // Once per start, before the root component is registered.
 const crashReportsOn = initCrashReports();
 configureNetworkReachability(API_BASE_URL);
-// A restored session fetches the signed-in screens while the fonts load.
+// A restored session fetches the signed-in screens and the local store while the fonts load.
 loadMainStackOnceSignedIn(store);
 
 // In the browser the screens that no control opens (the capture screens, fraud alerts, sync and backup)
@@ -36,6 +37,8 @@ const webLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
   Platform.OS === 'web' ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: WEB_ADDRESSES } } : undefined;
 
 function AppRoot() {
+  markFirstRender();
+  // Phones wait for the fonts they carry; the browser draws at once and swaps the fonts in.
   const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && !fontError) return null;
 

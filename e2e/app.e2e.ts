@@ -159,29 +159,28 @@ it('going offline shows "You are offline" once per offline spell and the header\
   expect(await header(page).textContent()).toMatch(TABS[0].title);
 });
 
-it('a fresh start fetches the signed-in screens only after the sign-in screen has painted', async () => {
+it('a signed-out start fetches neither the signed-in screens nor the local store, and draws before the fonts', async () => {
   const page = await openApp({ signedIn: false });
   await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
-  const order = await page.waitForFunction<{ paint: number; chunk: number }>(`(function () {
-    var paint = performance.getEntriesByName('first-contentful-paint')[0];
-    var chunk = performance.getEntriesByType('resource').filter(function (e) { return /\\/MainStack-[^/]+\\.js$/.test(e.name); })[0];
-    return paint && chunk ? { paint: paint.startTime, chunk: chunk.startTime } : null;
-  })()`);
-  const { paint, chunk } = await order.jsonValue();
-  expect(chunk).toBeGreaterThan(paint);
+  await page.waitForLoadState('networkidle');
+  const fetched = await page.evaluate<string[]>(`performance.getEntriesByType('resource').map(function (e) { return e.name; })`);
+  expect(fetched.filter((name) => /signedInBundle-|\/worker-|wa-sqlite|\.wasm/.test(name))).toEqual([]);
+  // the app's faces swap in: the page's own style rule, not a wait before the first paint
+  const faces = await page.evaluate<string>(`document.getElementById('fernquill-fonts').textContent`);
+  expect(faces).toContain('font-display:swap');
 });
 
 it('signed in while the signed-in screens cannot be fetched: a retry, which then opens "Home"', async () => {
   const context = await newPhoneContext(browser);
   contexts.push(context);
   await storeSignedInSession(context, user);
-  await context.route(/\/MainStack-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await context.route(/\/signedInBundle-[^/]+\.js$/, (route) => route.abort('internetdisconnected'));
   const page = await context.newPage();
   await page.goto(webUrl);
   await page.getByRole('heading', { name: 'Your screens could not be loaded' }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'screens-not-loaded.png') });
 
-  await context.unroute(/\/MainStack-[^/]+\.js$/);
+  await context.unroute(/\/signedInBundle-[^/]+\.js$/);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expectHeader(page, TABS[0].title);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

@@ -46,7 +46,7 @@ export default async function globalSetup(): Promise<void> {
     devOutbox: true,
     printCodes: false,
     // Every journey signs up and signs in its own users from 127.0.0.1: no per-client throttles here.
-    limits: { signUpsPerClient: 0, signInFailuresPerClient: 0, codeRequestsPerClient: 0 },
+    limits: { signUpsPerClient: 0, signInFailuresPerClient: 0, codeRequestsPerClient: 0, codeWrongPerClient: 0 },
   });
   const buildDir = path.join(tempDir, 'web');
   let web: E2eHandles['web'];

@@ -1,4 +1,5 @@
-// Linked services in the web build: a WhatsApp number linked with the code from the dev outbox, then unlinked;
+// Linked services in the web build: a WhatsApp number linked with the code from the dev outbox (after a
+// first resend at once), then unlinked;
 // help and the privacy policy from the settings tab.
 import path from 'node:path';
 
@@ -39,6 +40,13 @@ async function latestCode(number: string): Promise<string> {
   return code;
 }
 
+async function codesSentTo(number: string): Promise<number> {
+  const reply = (await (await fetch(`${apiUrl}/__dev/outbox?to=${encodeURIComponent(number)}`)).json()) as {
+    messages: unknown[];
+  };
+  return reply.messages.length;
+}
+
 async function linkedNumbers(user: SignedInUser): Promise<string[]> {
   const response = await fetch(`${apiUrl}/user/whatsapp/connected-phones?user_id=${encodeURIComponent(user.id)}`, {
     headers: { 'X-User-Id': user.id, 'X-Session-Token': user.sessionToken, Authorization: `Bearer ${user.sessionToken}` },
@@ -74,6 +82,13 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-number.png') });
   await button(page, 'Next').click();
   await shown(page.getByText('Verify WhatsApp Number')).waitFor();
+
+  // the sheet opens with "Resend" active, and the server takes that first resend at once
+  const resent = page.waitForResponse((r) => r.url() === `${apiUrl}/user/whatsapp/send-otp`);
+  await button(page, 'Resend').click();
+  expect((await resent).status()).toBe(200);
+  await shown(page.getByText(/^Resend in \d+s$/)).waitFor();
+  expect(await codesSentTo(full)).toBe(2);
 
   const code = await latestCode(full);
   const codeField = shown(page.getByLabel('One-time code'));

@@ -1,4 +1,7 @@
 // Static server for the web export on 127.0.0.1. `--isolate` adds COOP/COEP, which expo-sqlite on the web needs.
+// Caching as a production host must do it: files whose name carries a content hash (the bundles, fonts and
+// images of `expo export`) are kept for a year without asking again; everything else, index.html above all,
+// is asked for again on every visit and answered 304 while it has not changed.
 // Usage: node scripts/serve-web.js [dist] [--isolate]   (port from PORT, default 8081)
 const http = require('node:http');
 const fs = require('node:fs');
@@ -24,6 +27,27 @@ const TYPES = {
 // Text and wasm shrink to a fraction over the wire; the first start of the app is mostly this download.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.wasm', '.svg', '.css', '.map', '.ttf', '.otf']);
 const gzipCache = new Map();
+
+// "index-3af2e072a31b85b3c0a55ede786b31ab.js", "Outfit_500Medium.3af2e072a31b85b3c0a55ede786b31ab.ttf"
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function cacheControlFor(file) {
+  return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
+}
+
+/** A weak validator from size and time of change; it stands for the gzip and the plain body alike. */
+function etagOf(stat) {
+  return `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+}
+
+function isFresh(req, etag, lastModified) {
+  const ifNoneMatch = req.headers['if-none-match'];
+  if (ifNoneMatch) return ifNoneMatch.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  const ifModifiedSince = Date.parse(String(req.headers['if-modified-since'] || ''));
+  return !Number.isNaN(ifModifiedSince) && Date.parse(lastModified) <= ifModifiedSince;
+}
 
 function gzipped(file) {
   const { mtimeMs, size } = fs.statSync(file);
@@ -51,20 +75,34 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) 
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const headers = { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const stat = fs.statSync(file);
+    const etag = etagOf(stat);
+    const lastModified = new Date(Math.floor(stat.mtimeMs / 1000) * 1000).toUTCString();
+    const headers = {
+      'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream',
+      'Cache-Control': cacheControlFor(file),
+      ETag: etag,
+      'Last-Modified': lastModified,
+    };
     if (isolate) {
       headers['Cross-Origin-Opener-Policy'] = 'same-origin';
       headers['Cross-Origin-Embedder-Policy'] = 'require-corp';
     }
+    if (COMPRESSIBLE.has(path.extname(file))) headers.Vary = 'Accept-Encoding';
+    if ((req.method === 'GET' || req.method === 'HEAD') && isFresh(req, etag, lastModified)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
     if (acceptsGzip && COMPRESSIBLE.has(path.extname(file))) {
       const body = gzipped(file);
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }
-    res.writeHead(200, headers);
-    fs.createReadStream(file).pipe(res);
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -76,7 +114,7 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) 
   });
 }
 
-module.exports = { startWebServer };
+module.exports = { startWebServer, cacheControlFor };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

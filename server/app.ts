@@ -7,8 +7,9 @@ import { openDatabase, type Db } from './db';
 import { CodeService } from './codes';
 import { Outbox } from './outbox';
 import { FaultInjector, describeFault, type FaultRule } from './faults';
-import { ApiFailure, TooManyRequests, type ServerContext } from './http';
-import { CLIENT_WINDOW_MS, DEFAULT_LIMITS, SIGN_IN_WINDOW_MS, WindowCounter, type Limits } from './limits';
+import { ApiFailure, TooManyRequests, checkUserId, type ServerContext } from './http';
+import { CLIENT_WINDOW_MS, DEFAULT_LIMITS, WindowCounter, type Limits } from './limits';
+import { SignInThrottle } from './signInThrottle';
 import { loadSecret } from './security';
 import { refuseBadCharacters, validationMessage } from './inputRules';
 import { authenticate } from './session';
@@ -89,9 +90,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     now,
     codes: new CodeService(db, outbox, now, secret, limits),
     limits,
+    signIns: new SignInThrottle(db, limits, now),
     throttles: {
-      signInByAddress: new WindowCounter(SIGN_IN_WINDOW_MS, now),
-      signInByClient: new WindowCounter(SIGN_IN_WINDOW_MS, now),
       signUpByClient: new WindowCounter(CLIENT_WINDOW_MS, now),
       codeByClient: new WindowCounter(CLIENT_WINDOW_MS, now),
     },
@@ -139,7 +139,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   // The app sends "Content-Type: application/json" on every call, body or not.
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    // The body is read as UTF-8; a body that says it is in another charset would be misread.
+    const charset = /;\s*charset\s*=\s*"?([^";\s]*)"?/i.exec(request.headers['content-type'] ?? '')?.[1]?.toLowerCase();
+    if (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8') {
+      return done(new ApiFailure(415, 'Please send JSON in UTF-8.'), undefined);
+    }
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
     try {
@@ -161,6 +166,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     refuseBadCharacters(request.params);
     refuseBadCharacters(request.query);
     if (request.body && typeof request.body === 'object') refuseBadCharacters(request.body);
+  });
+
+  // The user is always the session's: a `user_id` in the query or the body that names anyone else is 404.
+  app.addHook('preValidation', async (request) => {
+    if (request.method === 'OPTIONS' || request.is404 || request.routeOptions.config.public) return;
+    checkUserId(request, (request.query as Record<string, unknown> | undefined)?.user_id);
+    const body = request.body;
+    if (body && typeof body === 'object' && !Array.isArray(body)) checkUserId(request, (body as Record<string, unknown>).user_id);
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -85,14 +85,19 @@ describe('accounts and sessions (real HTTP)', () => {
       expect(reply.body.message).toMatch(/expired/);
     });
 
-    it('sends a new code at most once a minute per address', async () => {
+    it('sends a second code at once after the first, then at most one a minute per address', async () => {
       await pendingSignup('often@example.com');
-      const soon = await call(server, 'POST', '/user/get_otp?email=often%40example.com');
+      const resend = () => call(server, 'POST', '/user/get_otp?email=often%40example.com');
+      expect((await resend()).status).toBe(200);
+      server.clock.now += 10 * 1000;
+      const soon = await resend();
       expect(soon.status).toBe(429);
-      server.clock.now += 60 * 1000;
-      const later = await call(server, 'POST', '/user/get_otp?email=often%40example.com');
-      expect(later.status).toBe(200);
-      expect(server.outbox.messages.filter((m) => m.to === 'often@example.com')).toHaveLength(2);
+      expect(soon.body.retry_after_seconds).toBe(50);
+      server.clock.now += 50 * 1000;
+      expect((await resend()).status).toBe(200);
+      server.clock.now += 1000;
+      expect((await resend()).status).toBe(429);
+      expect(server.outbox.messages.filter((m) => m.to === 'often@example.com')).toHaveLength(3);
     });
 
     it('rejects a code that is not six digits', async () => {

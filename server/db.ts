@@ -37,6 +37,17 @@ CREATE TABLE IF NOT EXISTS code_events (
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS idx_code_events ON code_events(address, kind, at);
+CREATE TABLE IF NOT EXISTS code_series (
+  address TEXT PRIMARY KEY,
+  last_sent_at INTEGER NOT NULL,
+  quick_used INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS sign_in_clients (
+  user_id TEXT NOT NULL,
+  client TEXT NOT NULL,
+  signed_in_at INTEGER NOT NULL,
+  PRIMARY KEY (user_id, client)
+);
 CREATE TABLE IF NOT EXISTS general_banks (
   id INTEGER PRIMARY KEY,
   name TEXT NOT NULL,

@@ -3,6 +3,7 @@ import type { Db } from './db';
 import type { CodeService } from './codes';
 import type { Outbox } from './outbox';
 import { waitText, type Limits, type WindowCounter } from './limits';
+import type { SignInThrottle } from './signInThrottle';
 import { fieldLabel } from './inputRules';
 
 /** A refusal with its status; the error handler turns it into `{ success: false, message }`. */
@@ -38,9 +39,8 @@ export interface ServerContext {
   pullPageSize: number;
   publicBaseUrl?: string;
   limits: Limits;
+  signIns: SignInThrottle;
   throttles: {
-    signInByAddress: WindowCounter;
-    signInByClient: WindowCounter;
     signUpByClient: WindowCounter;
     codeByClient: WindowCounter;
   };

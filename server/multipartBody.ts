@@ -9,14 +9,17 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-/** Reads a multipart form: its text fields and at most one file, refusing other types and oversized parts. */
+/**
+ * Reads a multipart form: its text fields and at most one file, refusing other types, oversized parts and a
+ * field given twice (which of the two was meant cannot be told).
+ */
 export async function readMultipart(
   request: FastifyRequest,
   fileField: string,
   allowedTypes: RegExp,
 ): Promise<{ fields: Record<string, string>; file?: UploadedFile }> {
   if (!request.isMultipart()) throw badRequest('Please send the upload as a multipart form.');
-  const fields: Record<string, string> = {};
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   let file: UploadedFile | undefined;
   try {
     for await (const part of request.parts()) {
@@ -26,6 +29,7 @@ export async function readMultipart(
         if (!allowedTypes.test(part.mimetype)) throw badRequest('This file type is not supported.');
         file = { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data };
       } else if (typeof part.value === 'string') {
+        if (part.fieldname in fields) throw badRequest(`The form has the field "${part.fieldname}" more than once.`);
         fields[part.fieldname] = part.value;
       }
     }
@@ -36,6 +40,8 @@ export async function readMultipart(
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT') {
       throw badRequest('The form has too many parts.');
     }
+    // Names such as "__proto__" or "constructor", which the form reader refuses to take.
+    if (code === 'FST_PROTO_VIOLATION') throw badRequest('The form has a field that this path does not take.');
     // A body cut off in the middle, or one whose parts cannot be read.
     throw badRequest('The upload was cut off or is not a valid form. Please try again.');
   }

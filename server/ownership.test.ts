@@ -72,3 +72,46 @@ describe("one user never reaches another user's data", () => {
     expect((await call(server, 'GET', '/user/bank/accounts', { user: other })).body.bank_accounts).toEqual([]);
   });
 });
+
+describe('a user_id that names someone else', () => {
+  let server: Server;
+  let owner: TestUser;
+  let caller: TestUser;
+  let callerBudget: number;
+  let food: number;
+  beforeAll(async () => {
+    server = await startTestServer();
+    owner = await signUp(server);
+    caller = await signUp(server);
+    food = await categoryId(server, caller, 'Food & Drinks');
+    const budget = await call(server, 'POST', '/budgets/', { user: caller, body: { limit_amount: 900, category_id: food } });
+    callerBudget = (budget.body.data as { id: number }).id;
+  });
+  afterAll(async () => {
+    await server.close();
+  });
+
+  // The caller's own data and ids throughout: only the user_id is another user's.
+  it.each<[string, string, () => string, (() => unknown) | undefined]>([
+    ['list budgets', 'GET', () => `/budgets/?active_only=true&user_id=${owner.id}`, undefined],
+    ['make a budget', 'POST', () => '/budgets/', () => ({ limit_amount: 100, category_id: food + 1, user_id: owner.id })],
+    ['read a budget', 'GET', () => `/budgets/${callerBudget}?user_id=${owner.id}`, undefined],
+    ['edit a budget', 'PUT', () => `/budgets/${callerBudget}`, () => ({ limit_amount: 5, user_id: owner.id })],
+    ['delete a budget', 'DELETE', () => `/budgets/${callerBudget}?user_id=${owner.id}`, undefined],
+    ['read the statistics', 'GET', () => `/stats/overview?overspend_threshold=0.8&user_id=${owner.id}`, undefined],
+    ['list notifications', 'GET', () => `/notifications/?limit=50&offset=0&user_id=${owner.id}`, undefined],
+    ['list categories', 'GET', () => `/category/all?user_id=${owner.id}`, undefined],
+    ['handshake', 'POST', () => '/sync/handshake', () => ({ device_id: 'd', user_id: owner.id })],
+  ])('is refused with 404 when asked to %s', async (_label, method, path, body) => {
+    const reply = await call(server, method, path(), { user: caller, body: body?.() });
+    expect(reply.status).toBe(404);
+    expect(reply.body).toEqual({ success: false, message: 'User not found' });
+  });
+
+  it('changed nothing, and the caller naming themself is answered as usual', async () => {
+    const own = await call(server, 'GET', `/budgets/?active_only=true&user_id=${caller.id}`, { user: caller });
+    expect(own.status).toBe(200);
+    expect((own.body.data as { budgets: unknown[] }).budgets).toEqual([expect.objectContaining({ id: callerBudget, limit_amount: 900 })]);
+    expect((await call(server, 'GET', `/stats/overview?user_id=${caller.id}`, { user: caller })).status).toBe(200);
+  });
+});

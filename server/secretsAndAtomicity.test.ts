@@ -148,6 +148,8 @@ describe('WhatsApp codes belong to a user and a number', () => {
 
   it('caps the sends per user and number, and lets a user disconnect only their own number', async () => {
     expect((await sendCode(alice)).status).toBe(200);
+    // the link sheet opens with "Resend" active: one more code at once, then one a minute
+    expect((await sendCode(alice)).status).toBe(200);
     const soon = await sendCode(alice);
     expect(soon.status).toBe(429);
     expect(soon.body.retry_after_seconds).toBeGreaterThan(0);
@@ -214,8 +216,8 @@ describe('writes that land together or not at all', () => {
     const first = await call(server, 'POST', '/user/signup', { body: { name: 'First', email, password: 'first12!' } });
     const code = server.outbox.latestCode(email) as string;
     server.clock.now += 61 * 1000;
-    breakTable('sessions', 'DELETE');
-    expect((await call(server, 'POST', '/user/signup', { body: { name: 'Second', email, password: 'second1!' } })).status).toBe(500);
+    breakTable('sessions', 'INSERT');
+    expect((await call(server, 'POST', '/user/signup', { body: { name: 'Second', email, password: 'first12!' } })).status).toBe(500);
     repair();
     expect((await call(server, 'POST', verifyPath(email, code))).status).toBe(200);
     const userId = (first.body.user as { id: string }).id;

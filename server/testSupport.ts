@@ -1,4 +1,6 @@
 // Helpers for the server's own tests: a running server, signed-up users and calls with their session.
+import http from 'node:http';
+
 import { startServer, type RunningServer, type ServerOptions } from './app';
 
 export interface TestUser {
@@ -24,20 +26,42 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Runn
   return { ...server, clock };
 }
 
+/**
+ * One request over real HTTP. `from` is the client address to call from: any 127.x.y.z reaches the server
+ * on 127.0.0.1, so tests can stand for many clients.
+ */
 export async function call(
   server: { url: string },
   method: string,
   path: string,
-  options: { user?: TestUser; body?: unknown; headers?: Record<string, string> } = {},
+  options: { user?: TestUser; body?: unknown; headers?: Record<string, string>; from?: string } = {},
 ): Promise<Reply> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...options.user?.headers, ...options.headers };
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body),
-  });
+  const body = options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+  if (options.from) return callFrom(options.from, `${server.url}${path}`, method, headers, body);
+  const response = await fetch(`${server.url}${path}`, { method, headers, body });
   const text = await response.text();
   return { status: response.status, body: text ? (JSON.parse(text) as Reply['body']) : {}, headers: response.headers };
+}
+
+function callFrom(localAddress: string, url: string, method: string, headers: Record<string, string>, body?: string): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, localAddress, agent: false }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(response.headers)) {
+          if (typeof value === 'string') replyHeaders.set(name, value);
+        }
+        resolve({ status: response.statusCode ?? 0, body: text ? (JSON.parse(text) as Reply['body']) : {}, headers: replyHeaders });
+      });
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
 }
 
 export const sessionHeaders = (id: string, token: string): Record<string, string> => ({

@@ -13,7 +13,7 @@ describe('password hashing, throttles and code caps', () => {
 
   describe('hashing', () => {
     beforeEach(async () => {
-      server = await startTestServer({ limits: { signInFailuresPerAddress: 0, signInFailuresPerClient: 0 } });
+      server = await startTestServer({ limits: { signInFailuresPerAddressAndClient: 0, signInFailuresPerClient: 0 } });
     });
 
     it('keeps answering other requests while wrong passwords are hashed', async () => {
@@ -37,13 +37,18 @@ describe('password hashing, throttles and code caps', () => {
       const user = await signUp(server);
       const time = async (email: string) => {
         const started = process.hrtime.bigint();
-        for (let i = 0; i < 3; i += 1) expect((await signIn(email, 'wrong1!')).status).toBe(401);
+        expect((await signIn(email, 'wrong1!')).status).toBe(401);
         return Number(process.hrtime.bigint() - started);
       };
       await time(user.email);
-      const known = await time(user.email);
-      const unknown = await time('nobody.here@example.com');
-      expect(unknown / known).toBeGreaterThan(0.5);
+      // Alternating rounds and the fastest of each side: a busy machine slows single calls, not the hash.
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        known.push(await time(user.email));
+        unknown.push(await time('nobody.here@example.com'));
+      }
+      expect(Math.min(...unknown) / Math.min(...known)).toBeGreaterThan(0.5);
     });
   });
 
@@ -123,7 +128,7 @@ describe('password hashing, throttles and code caps', () => {
       expect((await getCode(user.email)).status).toBe(200);
     });
 
-    it('caps wrong codes at 20 a day over all codes of an address, the right one included', async () => {
+    it('caps wrong codes at 20 a day per address and client address, the right one included, and says so', async () => {
       const user = await signUp(server);
       const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
       for (let round = 0; round < 4; round += 1) {
@@ -136,12 +141,13 @@ describe('password hashing, throttles and code caps', () => {
       await getCode(user.email);
       const code = server.outbox.latestCode(user.email) as string;
       const refused = await verify(user.email, code);
-      expect(refused.status).toBe(400);
-      expect(refused.body.message).toMatch(/Too many wrong codes were entered for this address today/);
+      expect(refused.status).toBe(429);
+      expect(refused.body.message).toMatch(/^Too many wrong codes were entered\. Please try again in \d+ hours\.$/);
+      expect(refused.headers.get('retry-after')).toBe(String(refused.body.retry_after_seconds));
       const reset = await call(server, 'POST', '/user/reset-password', {
         body: { email: user.email, new_password: 'newpass9#', otp_code: code },
       });
-      expect(reset.status).toBe(400);
+      expect(reset.status).toBe(429);
     });
   });
 

@@ -22,7 +22,12 @@ jest.mock('expo-camera', () => require('./stand-ins/expoCamera'));
 jest.mock('../app-shell/navigation/importMainStack', () => ({
   __esModule: true,
   importMainStack: () => Promise.resolve(jest.requireActual('../app-shell/navigation/MainStack').MainStack),
+  importOfflineStore: () => Promise.resolve(jest.requireActual('../core/offline/offlineStoreModule')),
 }));
+// What the app shell sets up; tests that mount the providers without it fetch the store the same way.
+require('../core/offline/offlineStoreLoader').setOfflineStoreSource(() =>
+  Promise.resolve(jest.requireActual('../core/offline/offlineStoreModule')),
+);
 
 // Put Node's fetch and its companions back after Expo's runtime swapped them for native stubs.
 const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }).__nodeWeb;

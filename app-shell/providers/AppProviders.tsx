@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/contexts';
+// Each from its own file: the contexts index also brings the session context, which opens the store.
+import { HomeRefreshProvider } from '../../core/offline/contexts/HomeRefreshProvider';
+import { OfflineProvider } from '../../core/offline/contexts/OfflineProvider';
 import { SyncHandshakeInitializer } from '../../core/offline/SyncHandshakeInitializer';
 import { persistor, store } from '../../core/state';
 import { GlobalStatusModal, StatusModalProvider } from '../../ui/components/StatusModal';

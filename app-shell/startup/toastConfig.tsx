@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
+import { Glyph } from '../../ui/icons/Glyph';
 import { APP_COLORS } from '../../ui/theme';
 import { height, totalSize } from '../../ui/sizing';
 
@@ -26,7 +26,7 @@ function sharedProps(key: ToastStyleKey, props: BaseToastProps): BaseToastProps 
     text2NumberOfLines: 0,
     renderLeadingIcon: () => (
       <View style={styles.glyph} testID={`toast-${key}-glyph`}>
-        <FontAwesome name={glyph} size={totalSize(2.75)} color={color} />
+        <Glyph name={glyph} size={totalSize(2.75)} color={color} />
       </View>
     ),
   };

@@ -1,17 +1,30 @@
 import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { codeFailureMessage } from '../codes';
+import { codeRefusal, sendRefusal, type CodeTarget } from '../codes';
 import { ApiFailure, TooManyRequests, badRequest, conflict, notFound, ok, type ServerContext } from '../http';
-import { waitText } from '../limits';
+import { DAY_MS, waitText } from '../limits';
 import { NEW_EMAIL_PATTERN } from '../inputRules';
 import { readMultipart } from '../multipartBody';
 import { userRecord, type UserRow } from '../records';
-import { PASSWORD_MESSAGE, PASSWORD_PATTERN, digest, hashPassword, randomId, verifyPasswordOrDummy } from '../security';
+import {
+  PASSWORD_MESSAGE,
+  PASSWORD_PATTERN,
+  digest,
+  hashPassword,
+  randomId,
+  verifyPassword,
+  verifyPasswordOrDummy,
+} from '../security';
 import { createSession } from '../session';
 
 const EMAIL_PATTERN = /^[^\s@.][^\s@]*@[^\s@]+\.[^\s@]+$/;
 const NAME_MAX = 100;
 const isPublic = { config: { public: true } };
+/** An unconfirmed account is removed this long after its sign-up, and its address is free again. */
+export const PENDING_SIGN_UP_TTL_MS = DAY_MS;
+const ACCOUNT_EXISTS = 'An account with this email already exists. Please sign in.';
+const SIGN_UP_PENDING =
+  'A sign-up for this e-mail address is waiting for its code. Enter the code we sent, or reset your password once the account is confirmed.';
 
 const emailSchema = { type: 'string', minLength: 3, maxLength: 254 } as const;
 const passwordSchema = { type: 'string', minLength: 1, maxLength: 256 } as const;
@@ -41,20 +54,30 @@ function checkPassword(password: string): void {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db, codes, limits, throttles } = ctx;
+  const { db, codes, limits, throttles, signIns } = ctx;
+  const pendingCutoff = () => new Date(ctx.now() - PENDING_SIGN_UP_TTL_MS).toISOString();
+  /** The account of an address; an unconfirmed one older than a day counts as gone. */
   const byEmail = (email: string): UserRow | undefined =>
-    db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+    db.prepare('SELECT * FROM users WHERE email = ? AND (is_verified = 1 OR created_at > ?)').get(email, pendingCutoff()) as
+      | UserRow
+      | undefined;
   const byId = (id: string): UserRow =>
     db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
   const publicUser = (u: UserRow) => ({ id: u.id, name: u.name, email: u.email });
-  const sendEmailCode = (email: string, purpose: string) => codes.send({ channel: 'email', address: email }, purpose);
-  const sendRefusal = (wait: { waitSeconds: number; daily: boolean }) =>
-    new TooManyRequests(
-      wait.waitSeconds,
-      wait.daily
-        ? `Too many codes were sent to this address today. Please try again in ${waitText(wait.waitSeconds)}.`
-        : `Please wait ${waitText(wait.waitSeconds)} before requesting a new code.`,
-    );
+  const emailTarget = (email: string): CodeTarget => ({ channel: 'email', address: email });
+  const sendEmailCode = (request: FastifyRequest, email: string, purpose: string) => codes.send(emailTarget(email), purpose, request.ip);
+  /** Removes the sign-ups nobody confirmed within a day, with their sessions and codes. */
+  const removeStaleSignUps = () => {
+    const stale = db
+      .prepare('SELECT id, email FROM users WHERE is_verified = 0 AND created_at <= ?')
+      .all(pendingCutoff()) as { id: string; email: string }[];
+    for (const user of stale) {
+      db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
+      db.prepare('DELETE FROM sign_in_clients WHERE user_id = ?').run(user.id);
+      db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
+      codes.forgetUser(user.id, user.email);
+    }
+  };
   /** Counts a request of this client against a per-client limit, refusing it once the limit is reached. */
   const throttleClient = (counter: keyof typeof throttles, max: number, request: FastifyRequest, message: string) => {
     const wait = throttles[counter].waitSeconds(request.ip, max);
@@ -91,38 +114,53 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const email = newAccountEmail(request.body.email);
       checkPassword(request.body.password);
       throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
+      const target = emailTarget(email);
       const pending = byEmail(email);
-      if (pending?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
-      // A sign-up code confirms only the sign-up it was sent for: a repeat replaces the details, revokes the
-      // earlier code and sessions and sends a new code, so it waits until a new code may be sent.
-      const wait = codes.sendWait({ channel: 'email', address: email });
-      if (wait.waitSeconds > 0) {
-        if (pending && !wait.daily) {
-          throw new TooManyRequests(
-            wait.waitSeconds,
-            `A sign-up for this email is waiting for its code. Please enter the code we sent, or try again in ${waitText(wait.waitSeconds)}.`,
-          );
+      if (pending?.is_verified) throw conflict(ACCOUNT_EXISTS);
+
+      if (pending) {
+        // A repeated sign-up never changes who a pending account belongs to: only its own password goes on
+        // with it, as a resend (a code sent a moment ago stays the one to enter).
+        if (!(await verifyPassword(request.body.password, pending.password_hash))) throw conflict(SIGN_UP_PENDING);
+        const fresh = codes.hasFreshCode(target);
+        if (!fresh) {
+          const wait = codes.sendWait(target, request.ip);
+          if (wait.waitSeconds > 0) throw sendRefusal(wait, 'email');
         }
-        throw sendRefusal(wait);
+        const token = db.transaction(() => {
+          const current = byEmail(email);
+          if (current?.id !== pending.id) throw conflict(SIGN_UP_PENDING);
+          if (current.is_verified) throw conflict(ACCOUNT_EXISTS);
+          db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, pending.id);
+          const session = createSession(db, pending.id, ctx.now());
+          if (!fresh) {
+            const sent = sendEmailCode(request, email, 'sign-up');
+            if (!sent.ok) throw sendRefusal(sent, 'email');
+          }
+          return session;
+        })();
+        return ok(reply, {
+          message: fresh
+            ? 'We sent a verification code to your email a moment ago. Please enter it.'
+            : 'We sent a new verification code to your email.',
+          user: userRecord(ctx, request, byId(pending.id)),
+          session_token: token,
+        });
       }
+
+      const wait = codes.sendWait(target, request.ip);
+      if (wait.waitSeconds > 0) throw sendRefusal(wait, 'email');
       const hash = await hashPassword(request.body.password);
       const { userId, token } = db.transaction(() => {
+        removeStaleSignUps();
         // Read again: another sign-up of this address may have landed while the password was hashed.
         const existing = byEmail(email);
-        if (existing?.is_verified) throw conflict('An account with this email already exists. Please sign in.');
-        let id: string;
-        if (existing) {
-          id = existing.id;
-          db.prepare('UPDATE users SET name = ?, password_hash = ? WHERE id = ?').run(name, hash, id);
-          db.prepare('DELETE FROM sessions WHERE user_id = ?').run(id);
-          codes.forget({ channel: 'email', address: email });
-        } else {
-          id = crypto.randomUUID();
-          insertUser(id, name, email, hash);
-        }
+        if (existing) throw conflict(existing.is_verified ? ACCOUNT_EXISTS : SIGN_UP_PENDING);
+        const id = crypto.randomUUID();
+        insertUser(id, name, email, hash);
         const session = createSession(db, id, ctx.now());
-        const sent = sendEmailCode(email, 'sign-up');
-        if (!sent.ok) throw sendRefusal(sent);
+        const sent = sendEmailCode(request, email, 'sign-up');
+        if (!sent.ok) throw sendRefusal(sent, 'email');
         return { userId: id, token: session };
       })();
       return ok(reply, {
@@ -151,11 +189,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!user) throw badRequest('Invalid verification code.');
       // A sign-up code is used up here; a reset code stays valid for the reset that follows.
       const result = db.transaction(() => {
-        const checked = codes.check({ channel: 'email', address: email }, request.query.otp_code, !user.is_verified);
+        const checked = codes.check(emailTarget(email), request.query.otp_code, !user.is_verified, request.ip);
         if (checked.ok && !user.is_verified) db.prepare('UPDATE users SET is_verified = 1 WHERE id = ?').run(user.id);
         return checked;
       })();
-      if (!result.ok) throw badRequest(codeFailureMessage(result));
+      if (!result.ok) throw codeRefusal(result);
       return ok(reply, { message: 'Email verified successfully', user: userRecord(ctx, request, byId(user.id)) });
     },
   );
@@ -170,8 +208,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const email = normalizeEmail(request.query.email);
       throttleClient('codeByClient', limits.codeRequestsPerClient, request, 'Too many code requests from this device.');
       if (byEmail(email)) {
-        const sent = sendEmailCode(email, 'verification');
-        if (!sent.ok) throw sendRefusal(sent);
+        const sent = sendEmailCode(request, email, 'verification');
+        if (!sent.ok) throw sendRefusal(sent, 'email');
       }
       return ok(reply, { message: 'If an account exists for this email, a code has been sent.' });
     },
@@ -191,22 +229,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       const email = request.body.email.toLowerCase();
-      const waits = [
-        throttles.signInByAddress.waitSeconds(email, limits.signInFailuresPerAddress),
-        throttles.signInByClient.waitSeconds(request.ip, limits.signInFailuresPerClient),
-      ];
-      const wait = Math.max(...waits);
+      const user = byEmail(email);
+      const wait = signIns.waitSeconds(email, request.ip, user?.id);
       if (wait > 0) {
         throw new TooManyRequests(wait, `Too many failed sign-in attempts. Please try again in ${waitText(wait)}.`);
       }
-      const user = byEmail(email);
       if (!(await verifyPasswordOrDummy(request.body.password, user?.password_hash))) {
-        throttles.signInByAddress.add(email);
-        if (limits.signInFailuresPerClient > 0) throttles.signInByClient.add(request.ip);
+        signIns.failed(email, request.ip);
         throw new ApiFailure(401, 'Invalid email or password.');
       }
       if (!user) throw new ApiFailure(401, 'Invalid email or password.');
-      throttles.signInByAddress.clear(email);
+      signIns.succeeded(email, request.ip, user.id, ctx.now());
       if (!user.is_verified) {
         throw new ApiFailure(401, 'Please verify your email address first. Sign up again with this email to get a new code.');
       }
@@ -246,7 +279,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const user = byEmail(email);
       if (!user) return ok(reply, { exists: false });
       // A code sent a moment ago is still valid, so a refused resend does not fail the lookup.
-      sendEmailCode(email, 'verification');
+      sendEmailCode(request, email, 'verification');
       return ok(reply, { exists: true, user: publicUser(user) });
     },
   );
@@ -271,14 +304,16 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const hash = await hashPassword(request.body.new_password);
       // The code's use, the new password and the sign-out land together or not at all.
       const result = db.transaction(() => {
-        const checked = codes.check({ channel: 'email', address: email }, request.body.otp_code, true);
+        const checked = codes.check(emailTarget(email), request.body.otp_code, true, request.ip);
         if (checked.ok) {
           db.prepare('UPDATE users SET password_hash = ?, is_verified = 1 WHERE id = ?').run(hash, user.id);
           db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
         }
         return checked;
       })();
-      if (!result.ok) throw badRequest(codeFailureMessage(result));
+      if (!result.ok) throw codeRefusal(result);
+      // The owner has proven the address: whatever others failed at sign-in no longer holds them back.
+      signIns.clearAddress(email);
       return ok(reply, { message: 'Password reset successfully. Please sign in with your new password.' });
     },
   );
@@ -307,15 +342,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const email = newAccountEmail(request.body.gmail);
       checkPassword(request.body.pass);
       throttleClient('signUpByClient', limits.signUpsPerClient, request, 'Too many sign-ups from this device.');
-      const wait = codes.sendWait({ channel: 'email', address: email });
-      if (wait.waitSeconds > 0) throw sendRefusal(wait);
+      const existing = byEmail(email);
+      if (existing) throw conflict(existing.is_verified ? ACCOUNT_EXISTS : SIGN_UP_PENDING);
+      const wait = codes.sendWait(emailTarget(email), request.ip);
+      if (wait.waitSeconds > 0) throw sendRefusal(wait, 'email');
       const hash = await hashPassword(request.body.pass);
       db.transaction(() => {
-        if (byEmail(email)) throw conflict('An account with this email already exists. Please sign in.');
+        removeStaleSignUps();
+        const landed = byEmail(email);
+        if (landed) throw conflict(landed.is_verified ? ACCOUNT_EXISTS : SIGN_UP_PENDING);
         if (db.prepare('SELECT 1 FROM users WHERE id = ?').get(request.body.id)) throw conflict('This user id is taken.');
         insertUser(request.body.id, name, email, hash);
-        const sent = sendEmailCode(email, 'sign-up');
-        if (!sent.ok) throw sendRefusal(sent);
+        const sent = sendEmailCode(request, email, 'sign-up');
+        if (!sent.ok) throw sendRefusal(sent, 'email');
       })();
       return ok(reply, {
         message: 'Account created. We sent a verification code to your email.',
@@ -330,6 +369,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   app.put('/user/edit-profile', async (request, reply) => {
     const { fields, file } = await readMultipart(request, 'profile_picture', /^image\/(jpeg|png|webp|heic)$/);
+    if (file && file.data.length === 0) throw badRequest('The picture is empty. Please choose another one.');
     const updates: { name?: string; phone?: string | null } = {};
     if (fields.name !== undefined) updates.name = checkName(fields.name);
     if (fields.phone !== undefined) {
@@ -392,6 +432,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     db.transaction(() => {
       for (const table of [
         'sessions',
+        'sign_in_clients',
         'wallets',
         'transactions',
         'budgets',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { monthRange } from '../ledger';
-import { ID_PATTERN, conflict, notFound, ok, requiredId, round2, type ServerContext } from '../http';
+import { ID_PATTERN, badRequest, conflict, notFound, ok, requiredId, round2, type ServerContext } from '../http';
 import { categoryRecord, findCategory, notify, transactionRecord, type TransactionRow } from '../records';
 import { MONEY_MAX, checkMoney } from '../inputRules';
 
@@ -103,6 +103,8 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
       const limit = checkMoney(request.body.limit_amount, 'Budget amount', { min: 1, minInclusive: true });
       const category = findCategory(db, request.userId, requiredId(request.body.category_id, 'category_id'));
       if (!category) throw notFound('Category not found.');
+      // Budgets count expenses; the budget tab offers expense categories only.
+      if (category.type !== 'expense') throw badRequest('A budget can only be set for an expense category.');
       // The budget and its notification land together.
       const budgetId = db.transaction(() => {
         if (db.prepare('SELECT 1 FROM budgets WHERE user_id = ? AND category_id = ?').get(request.userId, category.id)) {
@@ -146,7 +148,7 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
     });
   });
 
-  app.put<{ Params: { id: string }; Body: { limit_amount: number; reset_frequency?: 'monthly' } }>(
+  app.put<{ Params: { id: string }; Body: { limit_amount: number; reset_frequency?: 'monthly'; category_id?: number | string } }>(
     '/budgets/:id',
     {
       schema: {
@@ -154,12 +156,19 @@ export function registerBudgetRoutes(app: FastifyInstance, ctx: ServerContext): 
         body: {
           type: 'object',
           required: ['limit_amount'],
-          properties: { limit_amount: limitSchema, reset_frequency: { type: 'string', enum: ['monthly'] } },
+          properties: {
+            limit_amount: limitSchema,
+            reset_frequency: { type: 'string', enum: ['monthly'] },
+            category_id: { type: ['integer', 'string'], maxLength: 12 },
+          },
         },
       },
     },
     async (request, reply) => {
       const budget = ownBudget(request.userId, request.params.id);
+      if (request.body.category_id !== undefined && requiredId(request.body.category_id, 'category_id') !== budget.category_id) {
+        throw badRequest("A budget's category cannot be changed. Delete this budget and set one for the other category.");
+      }
       const limit = checkMoney(request.body.limit_amount, 'Budget amount', { min: 1, minInclusive: true });
       db.prepare('UPDATE budgets SET limit_amount = ?, period = ? WHERE id = ?').run(
         limit,

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { codeFailureMessage } from '../codes';
-import { TooManyRequests, badRequest, checkUserId, conflict, notFound, ok, type ServerContext } from '../http';
-import { waitText } from '../limits';
+import { codeRefusal, sendRefusal } from '../codes';
+import { checkUserId, conflict, notFound, ok, type ServerContext } from '../http';
+import { whatsAppNumber } from '../phoneNumbers';
 
-const PHONE = { type: 'string', pattern: '^\\+?[0-9]{7,15}$' } as const;
+// "+", "00" or nothing before the calling code and the national digits; read into E.164 by `whatsAppNumber`.
+const PHONE = { type: 'string', pattern: '^\\+?[0-9]{7,17}$' } as const;
 
 interface NotificationRow {
   id: number;
@@ -73,16 +74,9 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
     '/user/whatsapp/send-otp',
     { schema: { body: { type: 'object', required: ['phone_number'], properties: { phone_number: PHONE } } } },
     async (request, reply) => {
-      const target = { channel: 'whatsapp' as const, address: request.body.phone_number, userId: request.userId };
-      const sent = codes.send(target, 'WhatsApp link');
-      if (!sent.ok) {
-        throw new TooManyRequests(
-          sent.waitSeconds,
-          sent.daily
-            ? `Too many codes were sent to this number today. Please try again in ${waitText(sent.waitSeconds)}.`
-            : `Please wait ${waitText(sent.waitSeconds)} before requesting a new code.`,
-        );
-      }
+      const target = { channel: 'whatsapp' as const, address: whatsAppNumber(request.body.phone_number), userId: request.userId };
+      const sent = codes.send(target, 'WhatsApp link', request.ip);
+      if (!sent.ok) throw sendRefusal(sent, 'whatsapp');
       return ok(reply, { message: 'Verification code sent to your WhatsApp number' });
     },
   );
@@ -100,16 +94,17 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       checkUserId(request, request.body.user_id);
+      const number = whatsAppNumber(request.body.number);
       // The code is this user's for this number, and is checked before anything about the number is told.
-      const target = { channel: 'whatsapp' as const, address: request.body.number, userId: request.userId };
-      const owner = db.prepare('SELECT user_id FROM whatsapp_numbers WHERE number = ?').get(request.body.number) as
+      const target = { channel: 'whatsapp' as const, address: number, userId: request.userId };
+      const owner = db.prepare('SELECT user_id FROM whatsapp_numbers WHERE number = ?').get(number) as
         | { user_id: string }
         | undefined;
-      const result = codes.check(target, request.body.otp_code ?? '', true);
-      if (!result.ok) throw badRequest(codeFailureMessage(result));
+      const result = codes.check(target, request.body.otp_code ?? '', true, request.ip);
+      if (!result.ok) throw codeRefusal(result);
       if (owner && owner.user_id !== request.userId) throw conflict('This number is linked to another account');
       db.prepare('INSERT OR REPLACE INTO whatsapp_numbers (number, user_id, connected_at) VALUES (?, ?, ?)').run(
-        request.body.number,
+        number,
         request.userId,
         new Date().toISOString(),
       );
@@ -135,7 +130,7 @@ export function registerMiscRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (request, reply) => {
       const result = db
         .prepare('DELETE FROM whatsapp_numbers WHERE number = ? AND user_id = ?')
-        .run(request.body.phone_number, request.userId);
+        .run(whatsAppNumber(request.body.phone_number), request.userId);
       if (result.changes === 0) throw notFound('This number is not linked to your account');
       return ok(reply, { message: 'WhatsApp number disconnected' });
     },

@@ -31,6 +31,9 @@ export const BudgetCategoryIcons: Record<string, BudgetIconName> = {
   'Other Income': 'HorizontalBars',
 };
 
+/** Ink of a category's drawing on its colour: the colours stay light in dark mode, so the ink does too. */
+export const CATEGORY_ICON_INK = '#FFFFFF';
+
 export const BudgetCategoryColors: Record<string, string> = {
   Income: APP_COLORS.caribbeanGreen,
   Shopping: APP_COLORS.warning500,

@@ -8,6 +8,7 @@ export {
   BudgetCategoryColors,
   BudgetCategoryIcons,
   canonicalizeName,
+  CATEGORY_ICON_INK,
   getColorForBudgetCategory,
   getIconComponent,
   getIconForBudgetCategory,

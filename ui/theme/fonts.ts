@@ -12,9 +12,9 @@ import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { useFonts } from 'expo-font';
+import type { FontSource } from 'expo-font';
 
-type FontMap = Exclude<Parameters<typeof useFonts>[0], string>;
+type FontMap = Record<string, FontSource>;
 
 export interface FontWeights {
   LIGHT: string;
@@ -64,8 +64,3 @@ export const APP_FONTS: FontMap = {
   [FONT_FAMILY.Lexend.BOLD]: Lexend_700Bold,
   [FONT_FAMILY.Lexend.EXTRA_BOLD]: Lexend_800ExtraBold,
 };
-
-/** Registers Outfit and Lexend; returns [loaded, error] as expo-font's useFonts does. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
-}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_BOTTOM } from '../../../ui/sizing';
 import { useTheme } from '../../../ui/theme';
 import { getStyles } from './styles';
 import { getTabGlyph, getTabLabel } from './tabGlyphs';
@@ -17,7 +18,7 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   const focusedInk = isDarkMode ? colors.darkDark : '#FFFFFF';
 
   return (
-    <View style={[styles.wrapper, { bottom: insets.bottom + 16 }]} pointerEvents="box-none">
+    <View style={[styles.wrapper, { bottom: insets.bottom + TAB_BAR_BOTTOM }]} pointerEvents="box-none">
       <View style={styles.capsule} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key]!;

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api';
@@ -161,11 +161,8 @@ describe('SyncHandshakeInitializer', () => {
         <SyncHandshakeInitializer />
       </Provider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await waitFor(() => expect(store.getState().user.serverCursor).toBe('c-1'));
     expect(stub.requests).toHaveLength(1);
-    expect(store.getState().user.serverCursor).toBe('c-1');
 
     act(() => {
       store.dispatch(updateUser({ serverCursor: null }));

@@ -3,10 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { updateUser, useAppDispatch, useAppSelector } from '../../state';
-import { runFullSync } from '../fullSync';
-import { offlineDatabase } from '../OfflineDatabase';
+import { useOfflineStore } from '../offlineStoreLoader';
 import { syncRuntime } from '../syncRuntime';
-import { cursorToStore, transactionSyncService } from '../transactionSyncService';
 import { useHomeRefresh } from './HomeRefreshProvider';
 
 export interface OfflineContextValue {
@@ -34,6 +32,8 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
   const serverCursor = useAppSelector((state) => state.user.serverCursor);
   const dispatch = useAppDispatch();
   const { setShouldRefreshHome } = useHomeRefresh();
+  // The store's code arrives once a user is known; a signed-out start neither loads nor opens it.
+  const store = useOfflineStore(userId);
 
   const [isOnline, setIsOnline] = useState(true);
   const [isSyncing, setIsSyncing] = useState(false);
@@ -48,23 +48,24 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
   const lastForegroundPullAt = useRef(0);
 
   useEffect(() => {
-    if (openingStarted.current) return;
+    // Opened for a known user only: a prefetch of the signed-in screens also brings the store's code.
+    if (!store || !userId || openingStarted.current) return;
     openingStarted.current = true;
-    offlineDatabase.init().then(
+    store.offlineDatabase.init().then(
       () => {
         setIsInitialized(true);
         console.log('✅ Offline database initialized');
       },
       (error: unknown) => console.error('❌ Failed to initialize offline database:', errorText(error)),
     );
-  }, []);
+  }, [store, userId]);
 
   const syncTransactions = useCallback(async () => {
-    if (!userId || syncInFlight.current) return;
+    if (!userId || !store || syncInFlight.current) return;
     syncInFlight.current = true;
     setIsSyncing(true);
     try {
-      const { walletResult, txResult } = await runFullSync(userId);
+      const { walletResult, txResult } = await store.runFullSync(userId);
       if (walletResult.synced > 0 || txResult.synced > 0) {
         setShouldRefreshHome((flags) => ({
           ...flags,
@@ -72,7 +73,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
           transactions: txResult.synced > 0 ? true : flags.transactions,
         }));
       }
-      if (txResult.success) setUnsyncedCount(await transactionSyncService.getUnsyncedCount(userId));
+      if (txResult.success) setUnsyncedCount(await store.transactionSyncService.getUnsyncedCount(userId));
       if (walletResult.success && txResult.success) setLastSyncedAt(new Date(syncRuntime.now()).toISOString());
     } catch (error) {
       console.error('Error syncing transactions:', errorText(error));
@@ -80,7 +81,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
       syncInFlight.current = false;
       setIsSyncing(false);
     }
-  }, [userId, setShouldRefreshHome]);
+  }, [userId, store, setShouldRefreshHome]);
 
   useEffect(() => {
     const cancelScheduledSync = () => {
@@ -124,26 +125,26 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const handleAppStateChange = (state: AppStateStatus) => {
-      if (state !== 'active' || !isInitialized || !isOnline || !userId) return;
+      if (state !== 'active' || !store || !isInitialized || !isOnline || !userId) return;
       const now = syncRuntime.now();
       if (now - lastForegroundPullAt.current < FOREGROUND_PULL_INTERVAL_MS) return;
       // Recorded before pulling, so a failed pull also waits out the interval.
       lastForegroundPullAt.current = now;
-      void transactionSyncService.pullServerChangesUsingCursor(userId, serverCursor).then((result) => {
+      void store.transactionSyncService.pullServerChangesUsingCursor(userId, serverCursor).then((result) => {
         console.log('Pulling server changes:', result);
-        const next = cursorToStore(result, serverCursor);
+        const next = store.cursorToStore(result, serverCursor);
         if (next) dispatch(updateUser({ serverCursor: next }));
       });
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
-  }, [isInitialized, isOnline, userId, serverCursor, dispatch]);
+  }, [store, isInitialized, isOnline, userId, serverCursor, dispatch]);
 
   useEffect(() => {
-    if (!userId || !isInitialized) return;
+    if (!userId || !store || !isInitialized) return;
     let active = true;
     const fetchUnsyncedCount = async () => {
-      const count = await transactionSyncService.getUnsyncedCount(userId);
+      const count = await store.transactionSyncService.getUnsyncedCount(userId);
       if (active) setUnsyncedCount(count);
     };
     void fetchUnsyncedCount();
@@ -152,7 +153,7 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
       active = false;
       clearInterval(timer);
     };
-  }, [userId, isInitialized]);
+  }, [userId, store, isInitialized]);
 
   const value = useMemo(
     () => ({ isOnline, isSyncing, unsyncedCount, syncTransactions, isInitialized, lastSyncedAt }),

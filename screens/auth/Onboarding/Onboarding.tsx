@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../../../ui/components/Button';
+import { Glyph } from '../../../ui/icons/Glyph';
 import { totalSize } from '../../../ui/sizing';
 import { FINANCE_TOP_SPACE, SLIDE_ART } from './artLayout';
 import { SAMPLE_PEOPLE } from './onboardingSlides';
@@ -102,7 +102,7 @@ export function Onboarding() {
         <Button
           title="Continue with Email"
           onPress={handleContinueWithEmail}
-          prefixIcon={() => <Ionicons name="mail" size={totalSize(2)} color="#FFFFFF" />}
+          prefixIcon={() => <Glyph name="mail" size={totalSize(2)} color="#FFFFFF" />}
           containerStyle={styles.emailButton}
         />
         <View style={styles.footerRow}>

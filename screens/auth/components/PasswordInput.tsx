@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Glyph } from '../../../ui/icons/Glyph';
 
 export interface PasswordInputProps {
   value: string;
@@ -58,7 +59,7 @@ export function PasswordInput({
         hitSlop={8}
         style={styles.eye}
       >
-        <Ionicons name={isShown ? 'eye-off' : 'eye'} size={20} color={iconColor} />
+        <Glyph name={isShown ? 'eye-off' : 'eye'} size={20} color={iconColor} />
       </Pressable>
     </View>
   );

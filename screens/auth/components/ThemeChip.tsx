@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Glyph } from '../../../ui/icons/Glyph';
 import type { ColorPalette } from '../../../ui/theme';
 import { FONT_FAMILY } from '../../../ui/theme';
 import { totalSize } from '../../../ui/sizing';
@@ -22,7 +22,7 @@ export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeC
         accessibilityLabel="Toggle dark mode"
         style={styles.chip}
       >
-        <Ionicons
+        <Glyph
           name={isDarkMode ? 'moon' : 'sunny'}
           size={totalSize(1.8)}
           color={isDarkMode ? colors.warning500 : colors.info}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { height } from '../../../ui/sizing';
+import { ADD_BUTTON_CLEARANCE, clearOfFloats, height } from '../../../ui/sizing';
 import { FONT_FAMILY, type ColorPalette } from '../../../ui/theme';
 
 export const getStyles = (colors: ColorPalette) =>
@@ -8,7 +8,7 @@ export const getStyles = (colors: ColorPalette) =>
     root: { flex: 1, backgroundColor: colors.lightCard },
     scroll: { flex: 1 },
     // the add button and the tab bar cover the bottom of the page
-    content: { paddingHorizontal: 16, paddingBottom: height(12) + 40 },
+    content: { paddingHorizontal: 16, paddingBottom: clearOfFloats(height(12) + 40, ADD_BUTTON_CLEARANCE) },
     sectionTitle: { fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: 18, color: colors.darkDark, marginTop: 20, marginBottom: 12 },
     overview: { borderRadius: 24, padding: 20 },
     overviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },

@@ -191,7 +191,8 @@ export function useHome() {
             }
 
             if (!mounted.current) return;
-            if (online && (full || flags.stats)) {
+            // A saved, edited or deleted record changes the chart's totals as well.
+            if (online && (full || flags.stats || flags.transactions)) {
               const isLatest = claim('stats');
               try {
                 const reply = await apiClient.get<{ items?: SpendingTrendItem[] }>(GET_TRANSACTIONS_STATS);

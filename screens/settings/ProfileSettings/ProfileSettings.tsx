@@ -4,7 +4,7 @@ import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } fro
 
 import { Button, ImagePickerModal, ProfileHeader, ScreenWrapper } from '../../../ui/components';
 import { Icons } from '../../../ui/icons';
-import { useTheme } from '../../../ui/theme';
+import { NO_BROWSER_OUTLINE, useFieldFocus, useTheme } from '../../../ui/theme';
 import { getStyles } from './styles';
 import { useProfileSettings } from './useProfileSettings';
 
@@ -24,9 +24,10 @@ interface FieldCardProps {
   placeholderColor: string;
 }
 
-function FieldCard({ title, glyph, error, styles, iconColor, placeholderColor, editable = true, ...input }: FieldCardProps) {
+function FieldCard({ title, glyph, error, styles, iconColor, placeholderColor, editable = true, onBlur, ...input }: FieldCardProps) {
+  const focus = useFieldFocus(onBlur);
   return (
-    <View style={styles.fieldCard}>
+    <View style={[styles.fieldCard, focus.isFocused && styles.fieldCardFocused]}>
       <View style={styles.fieldDisc}>
         <Ionicons name={glyph} size={24} color={iconColor} />
       </View>
@@ -34,10 +35,12 @@ function FieldCard({ title, glyph, error, styles, iconColor, placeholderColor, e
         <Text style={styles.fieldTitle}>{title}</Text>
         <TextInput
           accessibilityLabel={title}
-          style={[styles.input, !editable && styles.inputLocked]}
+          style={[styles.input, NO_BROWSER_OUTLINE, !editable && styles.inputLocked]}
           editable={editable}
           placeholderTextColor={placeholderColor}
           {...input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>

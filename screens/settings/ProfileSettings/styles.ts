@@ -39,6 +39,7 @@ export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
       borderColor: colors.lightNormal,
       backgroundColor: colors.white,
     },
+    fieldCardFocused: { borderColor: colors.primaryColor },
     fieldDisc: {
       width: 48,
       height: 48,

@@ -9,6 +9,7 @@ import type { WalletRecord } from '../../../core/offline';
 import { BankAccountModal, ScreenWrapper, useSafeAreaInsets } from '../../../ui/components';
 import { MODES, getColorForBudgetCategory } from '../../../ui/display';
 import { getDynamicFontSize } from '../../../ui/formatting';
+import { useFieldFocus } from '../../../ui/theme';
 import {
   AddLabelModal,
   CategorySelectModal,
@@ -29,6 +30,7 @@ const ACCOUNT_TITLES = { transferFrom: 'Select From Account', transferTo: 'Selec
 export function AddRecordScreen(props: RecordScreenProps) {
   const styles = useMemo(() => getStyles(), []);
   const { amountInputRef, ...record } = useRecord(props);
+  const amountFocus = useFieldFocus();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { confirmDate, confirmTime } = useRecordDateTime(record);
@@ -149,7 +151,9 @@ export function AddRecordScreen(props: RecordScreenProps) {
                 keyboardType="numeric"
                 placeholder="0"
                 placeholderTextColor="rgba(255,255,255,0.7)"
-                style={[styles.amountInput, { fontSize }]}
+                onFocus={amountFocus.onFocus}
+                onBlur={amountFocus.onBlur}
+                style={[styles.amountInput, amountFocus.isFocused && styles.amountInputFocused, { fontSize }]}
               />
             </Animated.View>
           </Pressable>

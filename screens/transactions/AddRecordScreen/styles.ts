@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { totalSize, width } from '../../../ui/sizing';
-import { FONT_FAMILY } from '../../../ui/theme';
+import { FONT_FAMILY, NO_BROWSER_OUTLINE } from '../../../ui/theme';
 
 /** White on the mode's colour in both themes, so no palette is taken. */
 export const getStyles = () =>
@@ -30,6 +30,13 @@ export const getStyles = () =>
       minWidth: 40,
       maxWidth: width(65),
       flexShrink: 1,
-      padding: 0,
+      paddingVertical: 0,
+      paddingHorizontal: 6,
+      // the field's own ring, seen only while it has the focus
+      borderWidth: 1.5,
+      borderColor: 'transparent',
+      borderRadius: 10,
+      ...NO_BROWSER_OUTLINE,
     },
+    amountInputFocused: { borderColor: 'rgba(255,255,255,0.85)' },
   });

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { AccountIcon, useTheme } from '../../../ui';
+import { AccountIcon, NO_BROWSER_OUTLINE, useFieldFocus, useTheme } from '../../../ui';
 import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
 import { DeleteWalletModal } from '../components/DeleteWalletModal';
 import { AccountArt, AccountTypeArt } from '../components/walletArt';
@@ -16,6 +16,8 @@ export function EditWalletScreen() {
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors), [colors]);
   const { accountInputRef, balanceInputRef, ...form } = useEditWallet();
+  const accountFocus = useFieldFocus();
+  const balanceFocus = useFieldFocus();
   const color = form.selectedColor?.hex ?? DEFAULT_FORM_COLOR;
 
   return (
@@ -40,13 +42,16 @@ export function EditWalletScreen() {
         <FormRow
           label="Account"
           field
+          focused={accountFocus.isFocused}
           onPress={() => accountInputRef.current?.focus()}
           icon={<Ionicons name="wallet-outline" size={22} color={colors.darkLight} />}
         >
           <TextInput
             ref={accountInputRef}
             accessibilityLabel="Account"
-            style={styles.input}
+            onFocus={accountFocus.onFocus}
+            onBlur={accountFocus.onBlur}
+            style={[styles.input, NO_BROWSER_OUTLINE]}
             placeholder="Enter Account Name"
             placeholderTextColor={colors.darkLight}
             maxLength={100}
@@ -76,13 +81,16 @@ export function EditWalletScreen() {
         <FormRow
           label="Balance"
           field
+          focused={balanceFocus.isFocused}
           onPress={() => balanceInputRef.current?.focus()}
           icon={<AccountArt width={22} height={22} color={colors.darkLight} />}
         >
           <TextInput
             ref={balanceInputRef}
             accessibilityLabel="Balance"
-            style={styles.input}
+            onFocus={balanceFocus.onFocus}
+            onBlur={balanceFocus.onBlur}
+            style={[styles.input, NO_BROWSER_OUTLINE]}
             keyboardType="numeric"
             placeholder="0.00"
             placeholderTextColor={colors.darkLight}

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useMemo } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { AccountIcon, formatAmountInput, useTheme } from '../../../ui';
+import { AccountIcon, formatAmountInput, NO_BROWSER_OUTLINE, useFieldFocus, useTheme } from '../../../ui';
 import { Button, ProfileHeader, ScreenWrapper } from '../../../ui/components';
 import { AccountArt, AccountTypeArt } from '../components/walletArt';
 import { ChevronDown, FormRow, WalletPreview } from '../components/WalletFormParts';
@@ -15,6 +15,8 @@ export function ManualAccountScreen() {
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors), [colors]);
   const { accountInputRef, balanceInputRef, ...form } = useManualAccount();
+  const accountFocus = useFieldFocus();
+  const balanceFocus = useFieldFocus();
   const color = form.selectedColor?.hex ?? DEFAULT_FORM_COLOR;
 
   return (
@@ -39,13 +41,16 @@ export function ManualAccountScreen() {
         <FormRow
           label="Account"
           field
+          focused={accountFocus.isFocused}
           onPress={() => accountInputRef.current?.focus()}
           icon={<Ionicons name="wallet-outline" size={22} color={colors.darkLight} />}
         >
           <TextInput
             ref={accountInputRef}
             accessibilityLabel="Account"
-            style={styles.input}
+            onFocus={accountFocus.onFocus}
+            onBlur={accountFocus.onBlur}
+            style={[styles.input, NO_BROWSER_OUTLINE]}
             placeholder="Enter Account Name"
             placeholderTextColor={colors.darkLight}
             maxLength={100}
@@ -72,13 +77,16 @@ export function ManualAccountScreen() {
         <FormRow
           label="Initial Balance"
           field
+          focused={balanceFocus.isFocused}
           onPress={() => balanceInputRef.current?.focus()}
           icon={<AccountArt width={22} height={22} color={colors.darkLight} />}
         >
           <TextInput
             ref={balanceInputRef}
             accessibilityLabel="Initial Balance"
-            style={styles.input}
+            onFocus={balanceFocus.onFocus}
+            onBlur={balanceFocus.onBlur}
+            style={[styles.input, NO_BROWSER_OUTLINE]}
             keyboardType="numeric"
             placeholder="0.00"
             placeholderTextColor={colors.darkLight}

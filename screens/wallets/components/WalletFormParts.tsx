@@ -55,10 +55,12 @@ export interface FormRowProps {
   children?: ReactNode;
   /** The row holds a text field: a tap focuses it, so the row itself is no button. */
   field?: boolean;
+  /** Its field has the focus: the row draws it as its border. */
+  focused?: boolean;
 }
 
 /** A card of the wallet forms: a label over its value, an icon on the right. */
-export function FormRow({ label, value, placeholder, onPress, disabled, icon, children, field }: FormRowProps) {
+export function FormRow({ label, value, placeholder, onPress, disabled, icon, children, field, focused }: FormRowProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => getFormStyles(colors), [colors]);
   return (
@@ -68,7 +70,7 @@ export function FormRow({ label, value, placeholder, onPress, disabled, icon, ch
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.row, disabled && styles.rowDisabled]}
+      style={[styles.row, focused && styles.rowFocused, disabled && styles.rowDisabled]}
     >
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label}</Text>

@@ -31,12 +31,16 @@ export const getFormStyles = (colors: ColorPalette) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
+      paddingHorizontal: 14.5,
+      paddingVertical: 10.5,
       marginBottom: 10,
       borderRadius: 14,
+      // a border of the row's own colour until its field takes the focus
+      borderWidth: 1.5,
+      borderColor: colors.lightWhite,
       backgroundColor: colors.lightWhite,
     },
+    rowFocused: { borderColor: colors.primaryColor },
     rowDisabled: { opacity: 0.6 },
     rowText: { flex: 1 },
     rowLabel: { color: colors.darkLight, fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: totalSize(1.4) },

@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TRANSACTION_TYPE_COLORS, TRANSACTION_TYPE_ICONS_OUTLINE } from '../../display';
+import { ADD_BUTTON_BOTTOM } from '../../sizing';
 import { useTheme } from '../../theme';
 import { FAB_ACTIONS, type FabActionKey } from './fabActions';
 import { getStyles } from './styles';
@@ -35,7 +36,7 @@ export function FloatingNavbar({ onAddPress, fabOpen, onFabAction, onFabOverlayP
           onPress={onFabOverlayPress ?? onAddPress}
         />
       ) : null}
-      <View style={[styles.anchor, { bottom: insets.bottom + 88 }]} pointerEvents="box-none">
+      <View style={[styles.anchor, { bottom: insets.bottom + ADD_BUTTON_BOTTOM }]} pointerEvents="box-none">
         <View style={styles.row} pointerEvents="box-none">
           {fabOpen ? (
             <View style={styles.actions} pointerEvents="box-none">

@@ -3,7 +3,7 @@ import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
 
 import { OverlayLayer } from '../../overlay';
-import { useTheme } from '../../theme';
+import { NO_BROWSER_OUTLINE, useFieldFocus, useTheme } from '../../theme';
 import { filterCountries, findCountry, isValidFullNumber, type PhoneCountry } from './countries';
 import { getStyles } from './styles';
 
@@ -37,6 +37,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
 ) {
   const { colors, isDarkMode } = useTheme();
   const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
+  const focus = useFieldFocus();
   const [text, setText] = useState(defaultValue);
   const [country, setCountry] = useState<PhoneCountry | undefined>(() => findCountry(defaultCode));
   const [listOpen, setListOpen] = useState(false);
@@ -60,7 +61,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, focus.isFocused && styles.rowFocused]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Country ${country?.name ?? ''} +${callingCode}`}
@@ -73,7 +74,9 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, PhoneNumberIn
       </Pressable>
       <TextInput
         accessibilityLabel="WhatsApp number"
-        style={styles.input}
+        style={[styles.input, NO_BROWSER_OUTLINE]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         value={text}
         onChangeText={handleText}
         placeholder={placeholder}

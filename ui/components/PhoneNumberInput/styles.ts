@@ -14,6 +14,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       backgroundColor: colors.white,
       paddingHorizontal: 10,
     },
+    rowFocused: { borderColor: colors.primaryColor },
     countryButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 8, gap: 4 },
     flag: { fontSize: 20 },
     code: { fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 15, color: colors.darkDark },

@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+
+import { Glyph } from '../../icons/Glyph';
 
 import { useTheme } from '../../theme/useTheme';
 import { getStyles } from './styles';
@@ -25,7 +26,7 @@ export function ProfileHeader({ title, onBackPress }: ProfileHeaderProps) {
   return (
     <View style={styles.row} testID="profile-header">
       <Pressable accessibilityRole="button" accessibilityLabel="Go back" hitSlop={8} style={styles.back} onPress={handleBack}>
-        <Ionicons name="arrow-back-outline" size={24} color={colors.darkDark} />
+        <Glyph name="arrow-back-outline" size={24} color={colors.darkDark} />
       </Pressable>
       {title ? (
         <Text role="heading" numberOfLines={1} style={styles.title}>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { totalSize } from '../../sizing/sizing';
 import type { ColorPalette } from '../../theme/colors';
 import { FONT_FAMILY } from '../../theme/fonts';
+import { NO_BROWSER_OUTLINE, useFieldFocus } from '../../theme/fieldFocus';
 import { useTheme } from '../../theme/useTheme';
 
 export interface SheetNameFieldProps {
@@ -22,10 +23,11 @@ export interface SheetNameFieldProps {
 export function SheetNameField({ label, value, onChangeText, placeholder, icon, maxLength }: SheetNameFieldProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => getStyles(colors), [colors]);
+  const focus = useFieldFocus();
   return (
     <>
       <Text style={styles.caption}>{label}</Text>
-      <View style={styles.fieldRow}>
+      <View style={[styles.fieldRow, focus.isFocused && styles.fieldRowFocused]}>
         <TextInput
           accessibilityLabel={label}
           autoFocus
@@ -34,7 +36,9 @@ export function SheetNameField({ label, value, onChangeText, placeholder, icon, 
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={colors.darkLight}
-          style={styles.input}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, NO_BROWSER_OUTLINE]}
         />
         <View style={styles.tile}>
           <Ionicons name={icon} size={20} color={colors.primaryColor} />
@@ -56,6 +60,7 @@ const getStyles = (colors: ColorPalette) =>
       paddingLeft: 12,
       marginBottom: 14,
     },
+    fieldRowFocused: { borderColor: colors.primaryColor },
     input: { flex: 1, color: colors.darkDark, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.75), paddingVertical: 12 },
     tile: {
       width: 40,

@@ -78,7 +78,7 @@ export function StatusModal({
         style={styles.backdrop}
         onPress={autoHide ? onClose : undefined}
       >
-        <Animated.View style={{ opacity: cardOpacity, transform: [{ scale: cardScale }] }}>
+        <Animated.View style={[styles.cardLayer, { opacity: cardOpacity, transform: [{ scale: cardScale }] }]}>
           {/* Taps on the card never reach the backdrop. */}
           <Pressable
             testID="status-modal"

@@ -34,6 +34,9 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // The layer that fades and scales the card is rounded and clipped like it, so a browser that gives the
+    // layer a surface of its own cannot show it at the corners.
+    cardLayer: { borderRadius: 20, overflow: 'hidden' },
     card: {
       width: width(85),
       borderRadius: 20,

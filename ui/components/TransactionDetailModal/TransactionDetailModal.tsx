@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { OverlayLayer } from '../../overlay';
 import type { TransactionRecord } from '../../../core/offline';
-import { getColorForBudgetCategory } from '../../display/categoryList';
+import { CATEGORY_ICON_INK, getColorForBudgetCategory } from '../../display/categoryList';
 import { getTransactionColor } from '../../display/transactionTypes';
 import { hexToRgba } from '../../formatting/amountField';
 import { RecordIcons } from '../../icons/RecordIcons';
@@ -76,7 +76,7 @@ export function TransactionDetailModal({ visible, transaction, onClose }: Transa
             <View style={styles.headerCard}>
               <View style={[styles.accent, { backgroundColor: hexToRgba(categoryColor, 0.08) }]} testID="detail-accent" />
               <View style={[styles.tile, { backgroundColor: categoryColor }]} testID="detail-tile">
-                <CategoryIcon width={28} height={28} color="#FFFFFF" />
+                <CategoryIcon width={28} height={28} color={CATEGORY_ICON_INK} />
               </View>
               <View style={styles.headerTexts}>
                 <Text style={styles.categoryName}>{categoryName}</Text>

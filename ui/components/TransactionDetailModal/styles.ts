@@ -4,8 +4,10 @@ import { deviceHeight, deviceWidth } from '../../sizing/screenDimensions';
 import type { ColorPalette } from '../../theme/colors';
 import { FONT_FAMILY } from '../../theme/fonts';
 
-export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
-  StyleSheet.create({
+export const getStyles = (colors: ColorPalette, isDarkMode: boolean) => {
+  // The dark palette draws the panel and `lightWhite` in the same grey, which would hide the cards.
+  const cardSurface = isDarkMode ? colors.foundationSecondary : colors.lightWhite;
+  return StyleSheet.create({
     area: { width: deviceWidth, height: deviceHeight, justifyContent: 'flex-end', margin: 0 },
     backdrop: {
       position: 'absolute',
@@ -32,7 +34,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       borderRadius: 17,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.lightWhite,
+      backgroundColor: cardSurface,
     },
     scroll: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
     headerCard: {
@@ -40,7 +42,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       alignItems: 'center',
       padding: 16,
       borderRadius: 16,
-      backgroundColor: colors.lightWhite,
+      backgroundColor: cardSurface,
       overflow: 'hidden',
     },
     accent: { position: 'absolute', top: -40, right: -40, width: 140, height: 140, borderRadius: 70 },
@@ -49,7 +51,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     categoryName: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: 17, color: colors.darkDark },
     subcategoryName: { fontFamily: FONT_FAMILY.Outfit.REGULAR, fontSize: 13, color: colors.darkLight, marginTop: 2 },
     amount: { fontFamily: FONT_FAMILY.Outfit.BOLD, fontSize: 22, marginTop: 6 },
-    card: { borderRadius: 16, backgroundColor: colors.lightWhite, paddingHorizontal: 14, paddingVertical: 6 },
+    card: { borderRadius: 16, backgroundColor: cardSurface, paddingHorizontal: 14, paddingVertical: 6 },
     cells: { flexDirection: 'row', gap: 12 },
     cell: { flex: 1 },
     infoRow: { paddingVertical: 10, gap: 6 },
@@ -68,3 +70,4 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
     editButton: { flex: 1, width: undefined },
     deleteButton: { flex: 1, width: undefined, backgroundColor: colors.danger },
   });
+};

@@ -81,3 +81,43 @@ describe('status overlays over windows of their own', () => {
     expect(screen.queryByTestId('status-modal')).toBeNull();
   });
 });
+
+function SheetToggle() {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => setVisible((open) => !open)}>
+        <Text>Toggle sheet</Text>
+      </Pressable>
+      <DeleteCategoryModal visible={visible} category={{ name: 'Food' }} onClose={() => setVisible(false)} onDelete={() => undefined} />
+    </>
+  );
+}
+
+it('a sheet opening and closing under the toast and the dialog leaves them their 3000 ms from the show call', () => {
+  renderWithTheme(
+    <OverlayHost>
+      <StatusModalProvider>
+        <Capture />
+        <SheetToggle />
+        <GlobalStatusModal />
+      </StatusModalProvider>
+    </OverlayHost>,
+  );
+  act(() => {
+    api.showSuccess('Welcome!', 'Account created successfully!');
+    api.showSuccessToast('Success', 'Transfer saved successfully!');
+  });
+  const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Toggle sheet' }));
+  for (let step = 0; step < 4; step += 1) {
+    act(() => jest.advanceTimersByTime(700));
+    toggle();
+  }
+  // 2800 ms after the show call, with the sheet moved in and out four times
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.getByTestId('status-modal')).toBeOnTheScreen();
+  expect(screen.getByTestId('status-toast')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.queryByTestId('status-modal')).toBeNull();
+  expect(screen.queryByTestId('status-toast')).toBeNull();
+});

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { BottomSheet, Button } from '../../../../ui/components';
 import { BudgetIcons, Icons, type IconComponent } from '../../../../ui/icons';
-import { useTheme } from '../../../../ui/theme';
+import { NO_BROWSER_OUTLINE, useFieldFocus, useTheme } from '../../../../ui/theme';
 import { AMOUNT_MAX_LENGTH, BUDGET_PRESETS, amountFieldText, amountFromText, presetLabel } from '../../budgetFigures';
 import { BudgetFrequency } from '../../budgetTypes';
 import { getStyles } from './styles';
@@ -29,6 +29,7 @@ export interface BudgetLimitSheetProps {
 export function BudgetLimitSheet({ keyboardRef, ...props }: BudgetLimitSheetProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => getStyles(colors), [colors]);
+  const amountFocus = useFieldFocus();
   const { amount, setAmount, Icon } = props;
 
   const choice = (label: string, chosen: boolean, onPress: () => void) => (
@@ -64,13 +65,19 @@ export function BudgetLimitSheet({ keyboardRef, ...props }: BudgetLimitSheetProp
         <Text style={styles.heading}>What&apos;s your budget?</Text>
         <Text style={styles.subheading}>Set a realistic spending limit for the month</Text>
 
-        <Pressable accessible={false} style={styles.amountBox} onPress={() => keyboardRef.current?.focus()}>
+        <Pressable
+          accessible={false}
+          style={[styles.amountBox, amountFocus.isFocused && styles.amountBoxFocused]}
+          onPress={() => keyboardRef.current?.focus()}
+        >
           <View style={styles.amountField}>
             <Text style={styles.currency}>PKR</Text>
             <TextInput
               ref={keyboardRef}
               accessibilityLabel="Budget amount"
-              style={styles.input}
+              style={[styles.input, NO_BROWSER_OUTLINE]}
+              onFocus={amountFocus.onFocus}
+              onBlur={amountFocus.onBlur}
               keyboardType="numeric"
               maxLength={AMOUNT_MAX_LENGTH}
               placeholder="0"

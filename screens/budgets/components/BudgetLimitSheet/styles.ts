@@ -24,6 +24,7 @@ export const getStyles = (colors: ColorPalette) =>
       paddingVertical: 10,
       marginTop: 16,
     },
+    amountBoxFocused: { borderColor: colors.primaryColor },
     amountField: { flex: 1 },
     currency: { fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 12, color: colors.darkLight },
     input: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: 24, color: colors.darkDark, paddingVertical: 2 },

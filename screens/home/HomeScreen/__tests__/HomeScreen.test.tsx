@@ -130,10 +130,14 @@ describe('HomeScreen online', () => {
 
   it.each<[string, object, string[]]>([
     ['wallets', { wallets: true }, ['/user/profile', '/user/bank/accounts']],
-    ['transactions', { transactions: true }, ['/user/profile', '/user/transactions?limit=7']],
+    ['transactions', { transactions: true }, ['/user/profile', '/user/transactions?limit=7', '/user/transactions/stats']],
     ['stats', { stats: true }, ['/user/profile', '/user/transactions/stats']],
     ['setup', { setup: true }, ['/user/profile', '/user/whatsapp/connected-phones']],
-    ['transactions and wallets', { transactions: true, wallets: true }, ['/user/profile', '/user/bank/accounts', '/user/transactions?limit=7']],
+    [
+      'transactions and wallets',
+      { transactions: true, wallets: true },
+      ['/user/profile', '/user/bank/accounts', '/user/transactions?limit=7', '/user/transactions/stats'],
+    ],
   ])('the %s flag reloads only its part, and all four flags are lowered', async (_name, flags, expected) => {
     const utils = await renderHome();
     await loaded();
@@ -142,6 +146,19 @@ describe('HomeScreen online', () => {
     act(() => utils.flags().setShouldRefreshHome(flags));
     await waitFor(() => expect(homeRequests()).toEqual(expected), SLOW);
     expect(utils.flags().shouldRefreshHome).toEqual({ transactions: false, wallets: false, stats: false, setup: false });
+  });
+
+  it('a saved record (the transactions flag) redraws the chart on its new scale', async () => {
+    const utils = await renderHome();
+    await loaded();
+    await screen.findByText('1.5k', {}, SLOW);
+    override = (url) =>
+      url.pathname === '/user/transactions/stats'
+        ? { body: { success: true, items: [{ label: 'January', income: 85000, expense: 1700 }] } }
+        : undefined;
+    act(() => utils.flags().setShouldRefreshHome({ transactions: true, wallets: true }));
+    await screen.findByText('87k', {}, SLOW);
+    expect(screen.queryByText('1.5k')).toBeNull();
   });
 
   it('flags raised again right after the first are not lost', async () => {

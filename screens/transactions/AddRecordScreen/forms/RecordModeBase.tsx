@@ -3,7 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { Button, useStatusModal } from '../../../../ui/components';
 import { isFutureDate } from '../../../../ui/formatting';
-import { useTheme } from '../../../../ui/theme';
+import { useFieldFocus, useTheme } from '../../../../ui/theme';
 import { formatDate, formatTime, openAccountsModal, pickImage } from '../recordFunctions';
 import { AttachmentPager } from './AttachmentPager';
 import type { RecordModeBaseProps } from './formProps';
@@ -20,6 +20,7 @@ export function RecordModeBase(props: RecordModeBaseProps) {
   const styles = getStyles(colors);
   const { showError } = useStatusModal();
   const noteRef = useRef<TextInput>(null);
+  const noteFocus = useFieldFocus();
   const {
     selectedExpenseAccount: account,
     selectedCategory,
@@ -128,7 +129,9 @@ export function RecordModeBase(props: RecordModeBaseProps) {
             onChangeText={props.setNote}
             placeholder="Add Note"
             placeholderTextColor={colors.darkLight}
-            style={styles.noteInput}
+            onFocus={noteFocus.onFocus}
+            onBlur={noteFocus.onBlur}
+            style={[styles.noteInput, noteFocus.isFocused && styles.noteInputFocused]}
           />
         </FormRow>
         {isCashWallet ? null : (

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Button } from '../../../../ui/components';
-import { useTheme } from '../../../../ui/theme';
+import { useFieldFocus, useTheme } from '../../../../ui/theme';
 import { formatDate, formatTime, openAccountsModal } from '../recordFunctions';
 import { AttachmentPager } from './AttachmentPager';
 import type { TransferModeProps } from './formProps';
@@ -18,6 +18,7 @@ export function TransferMode(props: TransferModeProps) {
   const styles = getStyles(colors);
   const { handleSave, loading, handleReceiptImages } = useTransferMode(props);
   const noteRef = useRef<TextInput>(null);
+  const noteFocus = useFieldFocus();
   const { dismissKeyboard, labels, setLabels } = props;
 
   const act = (action: () => void) => () => {
@@ -92,7 +93,9 @@ export function TransferMode(props: TransferModeProps) {
             onChangeText={props.setNote}
             placeholder="Add Note"
             placeholderTextColor={colors.darkLight}
-            style={styles.noteInput}
+            onFocus={noteFocus.onFocus}
+            onBlur={noteFocus.onBlur}
+            style={[styles.noteInput, noteFocus.isFocused && styles.noteInputFocused]}
           />
         </FormRow>
         <FormRow

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { totalSize, width } from '../../../../ui/sizing';
-import { FONT_FAMILY, type ColorPalette } from '../../../../ui/theme';
+import { FONT_FAMILY, NO_BROWSER_OUTLINE, type ColorPalette } from '../../../../ui/theme';
 
 export const PAGE_WIDTH_RATIO = 80;
 
@@ -45,7 +45,15 @@ const build = (colors: ColorPalette) =>
       fontSize: totalSize(1.75),
       paddingVertical: 2,
       marginTop: 2,
+      // the field's own ring, seen only while it has the focus; the text stays in line with the label
+      paddingHorizontal: 6,
+      marginHorizontal: -7.5,
+      borderWidth: 1.5,
+      borderColor: 'transparent',
+      borderRadius: 8,
+      ...NO_BROWSER_OUTLINE,
     },
+    noteInputFocused: { borderColor: colors.primaryColor },
     chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
     chip: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6, marginRight: 10, marginTop: 6 },
     chipText: { color: colors.white, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: totalSize(1.4) },

@@ -12,7 +12,7 @@ import {
   SheetHeader,
   useStatusModal,
 } from '../../../../ui/components';
-import { getColorForBudgetCategory, getIconForBudgetCategory, type CategoryListItem } from '../../../../ui/display';
+import { CATEGORY_ICON_INK, getColorForBudgetCategory, getIconForBudgetCategory, type CategoryListItem } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { hexToRgba } from '../../../../ui/formatting';
 import { useTheme } from '../../../../ui/theme';
@@ -117,7 +117,7 @@ export function CategorySelectModal({
               }}
             >
               <View style={[styles.circle, { backgroundColor: getColorForBudgetCategory(item) }]}>
-                <Icon width={18} height={18} color={colors.white} />
+                <Icon width={18} height={18} color={CATEGORY_ICON_INK} />
               </View>
               <Text style={styles.rowName}>{item.name}</Text>
               {isOwnCategory(item) ? (

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BottomSheet, SearchField, SheetHeader } from '../../../../ui/components';
-import { getIconForBudgetCategory } from '../../../../ui/display';
+import { CATEGORY_ICON_INK, getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
 import { CreateCustomSubcategoryModal } from '../CreateCustomSubcategoryModal';
@@ -89,7 +89,7 @@ export function SubcategoryModal<T extends SubcategoryItem>({
               onPress={() => handleSelect(item)}
             >
               <View testID="subcategory-icon" style={[styles.circle, { backgroundColor: iconBgColor }]}>
-                <Icon width={18} height={18} color={colors.white} />
+                <Icon width={18} height={18} color={CATEGORY_ICON_INK} />
               </View>
               <Text style={styles.rowName}>{item.name}</Text>
               <Ionicons name="chevron-forward" size={18} color={colors.darkLight} />
