@@ -24,7 +24,7 @@ import {
   type TransactionRow,
 } from '../records';
 import { randomId } from '../security';
-import { DAY_RANGE_MESSAGE, MONEY_MAX, checkMoney, isDayInRange } from '../inputRules';
+import { DAY_RANGE_MESSAGE, MONEY_MAX, NOT_BASE64, checkMoney, isDayInRange } from '../inputRules';
 import { budgetUsage } from './budgets';
 
 export interface TransactionBody {
@@ -86,8 +86,7 @@ export const transactionBodySchema = {
         properties: {
           filename: { type: 'string', minLength: 1, maxLength: 255 },
           mime_type: { type: 'string', enum: ['image/jpeg', 'image/png', 'image/webp', 'image/heic'] },
-          // Its characters are checked in storeAttachments: a whole-string pattern over megabytes can
-          // exhaust the regular expression engine's stack and answer 500.
+          // Its characters are checked in storeAttachments (NOT_BASE64), not by a pattern here.
           data_base64: { type: 'string', minLength: 1, maxLength: MAX_BASE64 },
         },
       },
@@ -169,8 +168,6 @@ export function checkTransaction(ctx: ServerContext, request: FastifyRequest, bo
     vendor_name: body.vendor_name ?? null,
   };
 }
-
-const NOT_BASE64 = /[^A-Za-z0-9+/=\s]/;
 
 function storeAttachments(ctx: ServerContext, userId: string, attachments: TransactionBody['attachments']): string[] {
   const ids: string[] = [];
