@@ -9,6 +9,7 @@ import { store } from '../core/state';
 import { useAppFonts } from '../ui/theme';
 import { loadMainStackOnceSignedIn } from './navigation/mainStackLoader';
 import { RootNavigation } from './navigation/RootNavigation';
+import { webPathFromState } from './navigation/webAddress';
 import { GestureRoot } from './GestureRoot';
 import { AppProviders } from './providers/AppProviders';
 import { initCrashReports } from './startup/crashReports';
@@ -34,7 +35,9 @@ const WEB_ADDRESSES = {
   PrivacyPolicy: 'privacy-policy',
 };
 const webLinking: LinkingOptions<ReactNavigation.RootParamList> | undefined =
-  Platform.OS === 'web' ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: WEB_ADDRESSES } } : undefined;
+  Platform.OS === 'web'
+    ? { prefixes: [], config: { initialRouteName: 'MainTabs', screens: WEB_ADDRESSES }, getPathFromState: webPathFromState }
+    : undefined;
 
 function AppRoot() {
   markFirstRender();

@@ -1,6 +1,6 @@
-// The offline home load against raw indexed SQL: 50,000 local rows, the seven newest records and all wallets.
+// The offline home load against raw indexed SQL with its statements prepared once: 50,000 local rows,
+// the seven newest records and all wallets; the two sides of every pair take turns at going first.
 import Database from 'better-sqlite3';
-import { performance } from 'node:perf_hooks';
 
 import { offlineDatabase } from '../core/offline/OfflineDatabase';
 import { DATABASE_NAME } from '../core/offline/schema';
@@ -8,6 +8,7 @@ import { transactionSyncService } from '../core/offline/transactionSyncService';
 import type { OfflineTransactionPayload } from '../core/offline/types';
 import { sqliteStandIn } from '../test/stand-ins/expoSqlite';
 import { removeTestTempRoot } from '../test/stand-ins/tempRoot';
+import { figureOf, median, report, timePairs, type PairTimes } from './figures';
 
 const ROWS = 50_000;
 const WALLETS = 8;
@@ -39,21 +40,15 @@ function row(i: number): OfflineTransactionPayload {
   };
 }
 
-/**
- * Per-call time of each task: rounds of `batch` calls, the tasks taking turns so that a busy
- * machine slows them alike, the median round of each.
- */
-async function perCall(tasks: (() => unknown)[], rounds = 21, batch = 100): Promise<number[]> {
-  const times = tasks.map(() => [] as number[]);
-  for (let r = 0; r < rounds; r++) {
-    for (const [t, task] of tasks.entries()) {
-      const started = performance.now();
-      for (let i = 0; i < batch; i++) await task();
-      times[t]!.push((performance.now() - started) / batch);
-    }
-  }
-  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]!);
-}
+/** One task `batch` times over: per-call times of a few microseconds need a batch to be read. */
+const batched = (task: () => unknown, batch = 100) => async () => {
+  for (let i = 0; i < batch; i++) await task();
+};
+const perCall = (times: PairTimes, batch = 100): PairTimes => ({
+  measured: times.measured.map((t) => t / batch),
+  baseline: times.baseline.map((t) => t / batch),
+  ratios: times.ratios,
+});
 
 /** What an offline home load reads from the device: every wallet and the seven newest records. */
 async function homeLoad() {
@@ -86,7 +81,7 @@ async function main(): Promise<void> {
   const rawWallets = raw.prepare('SELECT * FROM offline_wallets WHERE user_id = ? AND pending_delete = 0');
   const rawLatest = raw.prepare('SELECT * FROM offline_transactions WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC LIMIT ?');
   const rawLoad = () => ({ wallets: rawWallets.all(USER), recent: rawLatest.all(USER, 7) as { id: string }[] });
-  // The app's driver compiles each statement when it runs it; this baseline does the same.
+  // expo-sqlite's one-shot calls compile each statement when they run it; shown for reference.
   const WALLETS_SQL = 'SELECT * FROM offline_wallets WHERE user_id = ? AND pending_delete = 0';
   const LATEST_SQL = 'SELECT * FROM offline_transactions WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC LIMIT ?';
   const rawCompiledLoad = () => ({ wallets: raw.prepare(WALLETS_SQL).all(USER), recent: raw.prepare(LATEST_SQL).all(USER, 7) });
@@ -99,27 +94,17 @@ async function main(): Promise<void> {
     screen.recent.every((r, i) => r.local_id === expected.recent[i]!.id);
   if (!same) throw new Error('the home load differs from the raw queries');
 
-  await perCall([homeLoad, rawLoad, rawCompiledLoad], 3, 20);
-  const [loadTime, rawTime, rawCompiledTime, walletsTime, latestTime] = await perCall([
-    homeLoad,
-    rawLoad,
-    rawCompiledLoad,
-    () => offlineDatabase.getAllWallets(USER),
-    () => transactionSyncService.getTransactions(USER, 7),
-  ]);
+  for (let i = 0; i < 3; i++) await Promise.all([batched(homeLoad, 20)(), batched(rawLoad, 20)(), batched(rawCompiledLoad, 20)()]);
+  const prepared = perCall(await timePairs(21, batched(homeLoad), batched(rawLoad)));
+  const compiled = perCall(await timePairs(11, batched(homeLoad), batched(rawCompiledLoad)));
   raw.close();
 
-  // Gated on the baseline that compiles per call, as the app's driver does for every query.
-  const ratio = loadTime! / rawCompiledTime!;
-  const preparedRatio = loadTime! / rawTime!;
   const ms = (v: number) => `${v.toFixed(3)} ms`;
-  print(`offline home load (all ${WALLETS} wallets, 7 newest of ${ROWS} rows): ${ms(loadTime!)}`);
-  print(`raw indexed SQL queries of the same rows, statements prepared once: ${ms(rawTime!)}`);
-  print(`raw indexed SQL queries of the same rows, compiled per call: ${ms(rawCompiledTime!)}`);
-  print(`of the load: getAllWallets ${ms(walletsTime!)}, getTransactions(user, 7) ${ms(latestTime!)}`);
-  print(`ratio load/raw compiled per call: ${ratio.toFixed(2)} (target <= 2, ${ratio <= 2 ? 'meets target' : 'MISSES TARGET'})`);
-  print(`ratio load/raw prepared once: ${preparedRatio.toFixed(2)} (for reference)`);
-  if (ratio > 2) process.exitCode = 1;
+  print(`for reference: raw queries compiled per call, as expo-sqlite's one-shot calls do: ${ms(median(compiled.baseline))}, ` +
+    `ratio ${median(compiled.ratios).toFixed(2)}`);
+  report([
+    figureOf(`offline home load (all ${WALLETS} wallets, 7 newest of ${ROWS} rows) / raw indexed queries, statements prepared once`, prepared, { atMost: 2 }),
+  ]);
 }
 
 main()

@@ -1,21 +1,21 @@
-// Local store throughput against raw better-sqlite3 on fresh files: server import and list reads.
+// Local store throughput against raw better-sqlite3 on fresh files: server import and list reads, the
+// two sides of every pair taking turns at going first.
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import { OfflineDatabase } from '../core/offline/OfflineDatabase';
 import type { OfflineTransactionPayload } from '../core/offline/types';
 import { openBetterSqlite } from '../test/sqlite/betterSqliteAdapter';
+import { asRates, figureOf, report, timePairs } from './figures';
 
 const IMPORT_ROWS = 10_000;
-const IMPORT_RUNS = 5;
+const IMPORT_PAIRS = 7;
 const LIST_ROWS = 50_000;
 const USER = 'bench-user';
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'fernquill-bench-'));
-const print = (line: string) => process.stdout.write(`${line}\n`);
 const quiet = () => undefined;
 console.info = quiet;
 console.warn = quiet;
@@ -57,29 +57,27 @@ const COLUMNS =
   'subcategory_id, notes, labels, attachments, image_url, server_id, deleted, pending_delete, synced, created_at, updated_at, ' +
   'category_json, subcategory_json, from_account_json, to_account_json';
 
-async function rawImport(file: string, list: OfflineTransactionPayload[]): Promise<number> {
-  const raw = new Database(file);
-  const insert = raw.prepare(`INSERT OR REPLACE INTO offline_transactions (${COLUMNS}) VALUES (${COLUMNS.split(',').map(() => '?').join(', ')})`);
-  const now = new Date().toISOString();
-  const started = performance.now();
-  raw.transaction(() => {
-    for (const [i, r] of list.entries()) {
-      insert.run(
-        `srv_${i}`, USER, r.from_account_id, r.to_account_id, r.amount, r.date, r.time, r.transaction_type, r.transaction_channel,
-        r.category_id, r.subcategory_id, r.notes, r.labels as string, null, r.image_url, r.server_id, 0, 0, 1, now, now,
-        r.category_json, r.subcategory_json, r.from_account_json, r.to_account_json ?? null,
-      );
-    }
-  })();
-  const elapsed = performance.now() - started;
-  raw.close();
-  return elapsed;
-}
+// what both sides write alike (the ids and the times are their own)
+const COMPARED = COLUMNS.split(', ').filter((c) => c !== 'id' && c !== 'created_at' && c !== 'updated_at').join(', ');
 
-async function storeImport(store: OfflineDatabase, list: OfflineTransactionPayload[]): Promise<number> {
-  const started = performance.now();
-  await store.bulkInsertTransactionsFromServer(USER, list);
-  return performance.now() - started;
+function rawImport(file: string, list: OfflineTransactionPayload[]): () => void {
+  return () => {
+    const raw = new Database(file);
+    // the store's connection runs with it too
+    raw.pragma('synchronous = NORMAL');
+    const insert = raw.prepare(`INSERT OR REPLACE INTO offline_transactions (${COLUMNS}) VALUES (${COLUMNS.split(',').map(() => '?').join(', ')})`);
+    const now = new Date().toISOString();
+    raw.transaction(() => {
+      for (const [i, r] of list.entries()) {
+        insert.run(
+          `srv_${i}`, USER, r.from_account_id, r.to_account_id ?? null, r.amount, r.date, r.time, r.transaction_type, r.transaction_channel,
+          r.category_id, r.subcategory_id, r.notes, r.labels as string, null, r.image_url, r.server_id, 0, 0, 1, now, now,
+          r.category_json, r.subcategory_json, r.from_account_json, r.to_account_json ?? null,
+        );
+      }
+    })();
+    raw.close();
+  };
 }
 
 async function freshSchema(name: string): Promise<OfflineDatabase> {
@@ -88,35 +86,48 @@ async function freshSchema(name: string): Promise<OfflineDatabase> {
   return store;
 }
 
+function rowsOf(file: string): string {
+  const raw = new Database(file, { readonly: true });
+  const rows = raw.prepare(`SELECT ${COMPARED} FROM offline_transactions ORDER BY server_id`).all();
+  raw.close();
+  return JSON.stringify(rows);
+}
+
 async function main(): Promise<void> {
   // warm both paths up on scratch files
   const scratch = await freshSchema('warm-store.db');
-  await storeImport(scratch, records(0, 2000));
-  await freshSchema('warm-raw.db');
-  await rawImport(path.join(folder, 'warm-raw.db'), records(0, 2000));
+  await scratch.bulkInsertTransactionsFromServer(USER, records(0, 2000));
+  await (await freshSchema('warm-raw.db')).db?.closeAsync();
+  rawImport(path.join(folder, 'warm-raw.db'), records(0, 2000))();
 
-  // each import on a fresh file, alternating, median of the runs
+  // each import on a fresh file
   const list = records(0, IMPORT_ROWS);
-  const storeTimes: number[] = [];
-  const rawTimes: number[] = [];
-  let store = await freshSchema('store-0.db');
-  for (let run = 0; run < IMPORT_RUNS; run++) {
-    if (run > 0) store = await freshSchema(`store-${run}.db`);
-    storeTimes.push(await storeImport(store, list));
-    await (await freshSchema(`raw-${run}.db`)).db?.closeAsync();
-    rawTimes.push(await rawImport(path.join(folder, `raw-${run}.db`), list));
+  let store = scratch;
+  let rawFile = '';
+  const imports = await timePairs(
+    IMPORT_PAIRS,
+    () => store.bulkInsertTransactionsFromServer(USER, list),
+    () => rawImport(rawFile, list)(),
+    {
+      beforePair: async (pair) => {
+        await store.db?.closeAsync();
+        store = await freshSchema(`store-${pair}.db`);
+        rawFile = path.join(folder, `raw-${pair}.db`);
+        await (await freshSchema(`raw-${pair}.db`)).db?.closeAsync();
+      },
+    },
+  );
+  if (rowsOf(path.join(folder, 'store-0.db')) !== rowsOf(path.join(folder, 'raw-0.db'))) {
+    throw new Error('the store import and the raw import wrote different rows');
   }
-  const middle = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
-  const storeRate = IMPORT_ROWS / (middle(storeTimes) / 1000);
-  const rawRate = IMPORT_ROWS / (middle(rawTimes) / 1000);
 
   await store.bulkInsertTransactionsFromServer(USER, records(IMPORT_ROWS, LIST_ROWS - IMPORT_ROWS));
   const count = await store.getTransactionCount(USER);
   if (count !== LIST_ROWS) throw new Error(`expected ${LIST_ROWS} rows, found ${count}`);
 
   // Baselines: the best raw SQL for the same result, on the best index (the list index), results
-  // compared row for row, store and raw interleaved with the order swapped every pair.
-  const raw = new Database(path.join(folder, `store-${IMPORT_RUNS - 1}.db`), { readonly: true });
+  // compared row for row.
+  const raw = new Database(path.join(folder, `store-${IMPORT_PAIRS - 1}.db`), { readonly: true });
   const best =
     'SELECT * FROM offline_transactions INDEXED BY idx_transaction_user_date WHERE user_id = ? AND deleted = 0 ORDER BY date DESC, time DESC';
   const rawLatest = raw.prepare(`${best} LIMIT ?`);
@@ -128,51 +139,19 @@ async function main(): Promise<void> {
   };
   sameRows(await store.getAllTransactions(USER, 7), rawLatest.all(USER, 7), 'latest 7');
   sameRows(await store.getAllTransactions(USER), rawAll.all(USER), 'all rows');
-  const pairs = async (runs: number, storeTask: () => Promise<unknown>, rawTask: () => unknown) => {
-    const storeTimes: number[] = [];
-    const rawTimes: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      const timeOf = async (task: () => unknown) => {
-        const started = performance.now();
-        await task();
-        return performance.now() - started;
-      };
-      if (i % 2 === 0) {
-        storeTimes.push(await timeOf(storeTask));
-        rawTimes.push(await timeOf(rawTask));
-      } else {
-        rawTimes.push(await timeOf(rawTask));
-        storeTimes.push(await timeOf(storeTask));
-      }
-    }
-    return { storeTimes, rawTimes };
-  };
-  const latest = await pairs(51, () => store.getAllTransactions(USER, 7), () => rawLatest.all(USER, 7));
-  const all = await pairs(11, () => store.getAllTransactions(USER), () => rawAll.all(USER));
-  const latestStore = middle(latest.storeTimes);
-  const latestRaw = middle(latest.rawTimes);
-  const allStore = middle(all.storeTimes);
-  const allRaw = middle(all.rawTimes);
-  const range = (times: number[]) => `${Math.min(...times).toFixed(2)} to ${Math.max(...times).toFixed(2)} ms`;
+  const latest = await timePairs(51, () => store.getAllTransactions(USER, 7), () => rawLatest.all(USER, 7));
+  const all = await timePairs(11, () => store.getAllTransactions(USER), () => rawAll.all(USER));
   raw.close();
-
-  const ms = (v: number) => `${v.toFixed(2)} ms`;
-  const verdict = (ok: boolean) => (ok ? 'meets target' : 'MISSES TARGET');
-  const importRatio = storeRate / rawRate;
-  const latestRatio = latestStore / latestRaw;
-  const allRatio = allStore / allRaw;
-  print(`import ${IMPORT_ROWS} server rows, bulkInsertTransactionsFromServer: ${Math.round(storeRate)} rows/s (median of ${IMPORT_RUNS})`);
-  print(`import ${IMPORT_ROWS} server rows, raw prepared insert in one transaction: ${Math.round(rawRate)} rows/s (median of ${IMPORT_RUNS})`);
-  print(`getAllTransactions(user, 7) on ${LIST_ROWS} rows: ${ms(latestStore)} (range ${range(latest.storeTimes)})`);
-  print(`raw indexed query with LIMIT 7 on ${LIST_ROWS} rows: ${ms(latestRaw)} (range ${range(latest.rawTimes)})`);
-  print(`getAllTransactions(user) on ${LIST_ROWS} rows: ${ms(allStore)} (range ${range(all.storeTimes)})`);
-  print(`raw indexed query of all rows on ${LIST_ROWS} rows: ${ms(allRaw)} (range ${range(all.rawTimes)})`);
-  print(`ratio import store/raw rate: ${importRatio.toFixed(2)} (target >= 0.33, ${verdict(importRatio >= 1 / 3)})`);
-  print(`ratio getAllTransactions(user, 7) store/raw time: ${latestRatio.toFixed(2)} (target <= 2, ${verdict(latestRatio <= 2)})`);
-  print(`ratio getAllTransactions(user) store/raw time: ${allRatio.toFixed(2)} (target <= 2, ${verdict(allRatio <= 2)})`);
+  await store.db?.closeAsync();
+  await scratch.db?.closeAsync();
 
   fs.rmSync(folder, { recursive: true, force: true });
-  if (importRatio < 1 / 3 || latestRatio > 2 || allRatio > 2) process.exitCode = 1;
+  report([
+    figureOf(`import ${IMPORT_ROWS} server rows, rate of bulkInsertTransactionsFromServer / raw prepared insert in one transaction`,
+      asRates(imports, IMPORT_ROWS), { atLeast: 0.6 }, 'rows/s'),
+    figureOf(`getAllTransactions(user, 7) on ${LIST_ROWS} rows / raw indexed query with LIMIT 7`, latest, { atMost: 2 }),
+    figureOf(`getAllTransactions(user) on ${LIST_ROWS} rows / raw indexed query of all rows`, all, { atMost: 2 }),
+  ]);
 }
 
 main().catch((error: unknown) => {

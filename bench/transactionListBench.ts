@@ -1,7 +1,7 @@
 // The offline transaction list against raw indexed SQL: 50,000 local rows, one wallet and one month,
-// and the grouping into days, which has to grow linearly with the rows.
+// and the grouping into days, which has to grow linearly with the rows; the two sides of every pair
+// take turns at going first.
 import Database from 'better-sqlite3';
-import { performance } from 'node:perf_hooks';
 
 import { offlineDatabase } from '../core/offline/OfflineDatabase';
 import { DATABASE_NAME } from '../core/offline/schema';
@@ -10,12 +10,12 @@ import { groupTransactionsByDay, type TransactionFilters } from '../screens/tran
 import { readOfflineTransactions } from '../screens/transactions/AllTransactions/transactionLoads';
 import { removeTestTempRoot } from '../test/stand-ins/tempRoot';
 import { sqliteStandIn } from '../test/stand-ins/expoSqlite';
+import { figureOf, report, timePairs } from './figures';
 
 const ROWS = 50_000;
 const WALLETS = 5;
 const USER = 'bench-user';
 const NOW = new Date(2025, 5, 15, 12, 0, 0); // mid-June 2025
-const print = (line: string) => process.stdout.write(`${line}\n`);
 const quiet = () => undefined;
 console.info = quiet;
 console.warn = quiet;
@@ -51,17 +51,6 @@ function row(i: number): OfflineTransactionPayload {
   };
 }
 
-async function median(runs: number, task: () => unknown): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const started = performance.now();
-    await task();
-    times.push(performance.now() - started);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
 function syntheticRecords(count: number): TransactionRecord[] {
   return Array.from({ length: count }, (_, i) => {
     const r = row(i);
@@ -88,18 +77,28 @@ async function main(): Promise<void> {
   const same = screenRows.length === expected.length && screenRows.every((r, i) => r.local_id === expected[i]!.id);
   if (!same || expected.length === 0) throw new Error(`the screen's load differs from the raw query (${screenRows.length} vs ${expected.length} rows)`);
 
+  // The baseline parses the same JSON columns the screen's records carry.
+  const parsed = (text: unknown) => (typeof text === 'string' && text !== '' ? (JSON.parse(text) as unknown) : undefined);
+  const rawRecords = () =>
+    rawRows().map((r) => {
+      const row = r as unknown as Record<string, unknown>;
+      return {
+        ...row,
+        labels: parsed(row.labels),
+        image_url: parsed(row.image_url),
+        category: parsed(row.category_json),
+        subcategory: parsed(row.subcategory_json),
+        from_account: parsed(row.from_account_json),
+        to_account: parsed(row.to_account_json),
+      };
+    });
+
   // warm both paths, then let them take turns so a busy machine slows both alike
-  await median(5, () => readOfflineTransactions(USER, filters, NOW));
-  await median(5, rawRows);
-  const screenTimes: number[] = [];
-  const rawTimes: number[] = [];
-  for (let round = 0; round < 31; round++) {
-    screenTimes.push(await median(1, () => readOfflineTransactions(USER, filters, NOW)));
-    rawTimes.push(await median(1, rawRows));
+  for (let i = 0; i < 5; i++) {
+    await readOfflineTransactions(USER, filters, NOW);
+    rawRecords();
   }
-  const middle = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]!;
-  const screenTime = middle(screenTimes);
-  const rawTime = middle(rawTimes);
+  const load = await timePairs(31, () => readOfflineTransactions(USER, filters, NOW), rawRecords);
   raw.close();
 
   // grouping: time per row at 10,000 and at 50,000 rows should stay about the same
@@ -107,19 +106,17 @@ async function main(): Promise<void> {
   const large = syntheticRecords(ROWS);
   groupTransactionsByDay(small, NOW);
   groupTransactionsByDay(large, NOW);
-  const smallTime = await median(9, () => groupTransactionsByDay(small, NOW));
-  const largeTime = await median(9, () => groupTransactionsByDay(large, NOW));
-  const perRowGrowth = largeTime / ROWS / (smallTime / 10_000);
+  const grouping = await timePairs(9, () => groupTransactionsByDay(large, NOW), () => groupTransactionsByDay(small, NOW));
+  const perRow = { ...grouping, ratios: grouping.ratios.map((r) => (r * 10_000) / ROWS) };
 
-  const ms = (v: number) => `${v.toFixed(2)} ms`;
-  const verdict = (ok: boolean) => (ok ? 'meets target' : 'MISSES TARGET');
-  const loadRatio = screenTime / rawTime;
-  print(`offline list load, one wallet and one month of ${ROWS} rows (${expected.length} rows shown): ${ms(screenTime)}`);
-  print(`raw indexed SQL query of the same rows: ${ms(rawTime)}`);
-  print(`ratio load/raw: ${loadRatio.toFixed(2)} (target <= 2, ${verdict(loadRatio <= 2)})`);
-  print(`grouping into days: 10,000 rows ${ms(smallTime)}, ${ROWS} rows ${ms(largeTime)}`);
-  print(`per-row time growth 50,000 vs 10,000: ${perRowGrowth.toFixed(2)} (target <= 1.5 for linear, ${verdict(perRowGrowth <= 1.5)})`);
-  if (loadRatio > 2 || perRowGrowth > 1.5) process.exitCode = 1;
+  report([
+    figureOf(
+      `offline list load, one wallet and one month of ${ROWS} rows (${expected.length} shown) / raw indexed query and the same JSON parsing`,
+      load,
+      { atMost: 1.2 },
+    ),
+    figureOf(`grouping into days, time per row at ${ROWS} rows / at 10,000 rows`, perRow, { atMost: 1.5 }),
+  ]);
 }
 
 main()

@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -18,6 +19,8 @@ const { webUrl, apiUrl } = readE2eEnv();
 let browser: Browser;
 let user: SignedInUser;
 const contexts: BrowserContext[] = [];
+/** The pages' console warnings, for the test that reads them. */
+const warnings: string[] = [];
 
 async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; isDarkMode?: boolean }): Promise<Page> {
   const context = await newPhoneContext(browser);
@@ -25,6 +28,9 @@ async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; is
   if (signedIn) await storeSignedInSession(context, user, { isDarkMode });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   // The reachability check must reach our server, or the web build never counts as online.
   const health = page.waitForResponse((r) => r.url() === `${apiUrl}/health` && r.status() === 200);
   await page.goto(webUrl);
@@ -76,6 +82,7 @@ it('a fresh start opens the sign-in stack', async () => {
   await page.getByRole('button', { name: 'Continue with Email' }).or(page.getByRole('button', { name: /^(Sign In|Login)$/ })).first().waitFor();
   expect(await page.getByRole('tab').count()).toBe(0);
   await page.screenshot({ path: path.join(ARTIFACTS, 'fresh-start.png') });
+  await expectAccessible(page, 'fresh-start');
 });
 
 describe.each([
@@ -96,6 +103,7 @@ describe.each([
       await page.getByRole('tab', { name: tab.name, selected: true }).waitFor();
       await settled(page, `tab-label-${tab.name}`);
       await page.screenshot({ path: path.join(ARTIFACTS, `${tab.name.toLowerCase()}-${mode}.png`) });
+      await expectAccessible(page, `${tab.name.toLowerCase()}-${mode}`);
     }
   });
 });
@@ -113,6 +121,7 @@ it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop
   // Let the staggered entry finish before the picture.
   for (const key of ['transfer', 'income', 'expense']) await settled(page, `fab-row-${key}`);
   await page.screenshot({ path: path.join(ARTIFACTS, 'add-button-open.png') });
+  await expectAccessible(page, 'add-button-open');
   await page.getByTestId('fab-backdrop').click({ position: { x: 20, y: 200 } });
   await page.getByRole('button', { name: 'Expense', exact: true }).waitFor({ state: 'detached' });
 
@@ -122,6 +131,7 @@ it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop
 });
 
 it('going offline shows "You are offline" once per offline spell and the header\'s offline pill', async () => {
+  warnings.length = 0;
   const page = await openApp({ signedIn: true });
   await expectHeader(page, TABS[0].title);
   // Counts each time the message is put on screen.
@@ -143,6 +153,7 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await message.waitFor();
   await pill.getByText('Offline', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
+  await expectAccessible(page, 'offline');
   // The message closes by itself; the pill stays while offline.
   await message.waitFor({ state: 'detached', timeout: 10_000 });
   await pill.waitFor();
@@ -157,6 +168,8 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await pill.waitFor();
   expect(await shown()).toBe(2);
   expect(await header(page).textContent()).toMatch(TABS[0].title);
+  // the message's animations ran without asking for a native driver the web build lacks
+  expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
 });
 
 it('a signed-out start fetches neither the signed-in screens nor the local store, and draws before the fonts', async () => {
@@ -179,6 +192,7 @@ it('signed in while the signed-in screens cannot be fetched: a retry, which then
   await page.goto(webUrl);
   await page.getByRole('heading', { name: 'Your screens could not be loaded' }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'screens-not-loaded.png') });
+  await expectAccessible(page, 'screens-not-loaded');
 
   await context.unroute(/\/signedInBundle-[^/]+\.js$/);
   await page.getByRole('button', { name: 'Try again' }).click();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession } from './session';
@@ -95,6 +96,7 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   const page = await openFreshApp();
   await button(page, 'Continue with Email').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'onboarding.png') });
+  await expectAccessible(page, 'onboarding');
   await shown(page.getByRole('link', { name: 'Sign Up' })).click();
   await shown(page.getByText('Create Your Account')).waitFor();
 
@@ -105,14 +107,22 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   // the box itself, clear of the two links in the row's text
   await shown(page.getByRole('checkbox')).click({ position: { x: 8, y: 8 } });
   await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-form.png'), fullPage: true });
+  await expectAccessible(page, 'sign-up-form');
   await button(page, 'Sign Up').click();
 
   const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
   await sheet.waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-code-sheet.png') });
+  await expectAccessible(page, 'sign-up-code-sheet');
+  // the address wraps, if at all, as a whole: its text sits on one line
+  const addressLines = await sheet
+    .getByText(account.email, { exact: true })
+    .evaluate((element) => new Set([...element.getClientRects()].map((rect) => Math.round(rect.top))).size);
+  expect(addressLines).toBe(1);
   const code = await latestCode(account.email);
 
-  await sheet.getByLabel('One-time code').fill(wrongCodeFor(code));
+  const cells = sheet.getByLabel('One-time code');
+  await cells.fill(wrongCodeFor(code));
   await sheet.getByRole('button', { name: 'Continue' }).click();
   // the client's "Error" dialog is drawn above the sheet, and its "Ok" takes the click
   const errorDialog = page.getByRole('dialog', { name: 'Error' });
@@ -120,9 +130,14 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
   const ok = errorDialog.getByRole('button', { name: 'Ok' });
   expect(await isTopmostAtCentre(ok)).toBe(true);
   await page.screenshot({ path: path.join(ARTIFACTS, 'sign-up-wrong-code.png') });
+  await expectAccessible(page, 'sign-up-wrong-code');
   await ok.click();
   await errorDialog.waitFor({ state: 'detached' });
-  await sheet.getByLabel('One-time code').waitFor();
+  // the message stays under the cells, which hold the digits and the focus, so typing goes on at once
+  await sheet.getByText(/^Invalid verification code\./).waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'One-time code');
+  await page.keyboard.press('Backspace');
+  expect(await cells.inputValue()).toBe(wrongCodeFor(code).slice(0, 5));
   expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
 
   await sheet.getByLabel('One-time code').fill(code);
@@ -132,6 +147,7 @@ it('a new user signs up, is refused a wrong code, enters the e-mailed one and re
 
   await expectSignedIn(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'signed-up-home.png') });
+  await expectAccessible(page, 'signed-up-home');
 });
 
 it('signs in again in a fresh browser, after a wrong password shows the server\'s message', async () => {
@@ -139,6 +155,7 @@ it('signs in again in a fresh browser, after a wrong password shows the server\'
   await goToSignIn(page);
 
   await page.screenshot({ path: path.join(ARTIFACTS, 'sign-in.png') });
+  await expectAccessible(page, 'sign-in');
   await signIn(page, account.email, 'Wrong!pass9');
   await page.getByText('Invalid email or password.').waitFor();
   expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
@@ -178,6 +195,7 @@ it('resets a forgotten password by code and signs in with the new one', async ()
   await field(page, 'Password').fill(account.newPassword);
   await field(page, 'Confirm Password').fill(account.newPassword);
   await page.screenshot({ path: path.join(ARTIFACTS, 'reset-new-password.png') });
+  await expectAccessible(page, 'reset-new-password');
   await button(page, 'Reset Password').click();
   await page.getByText('Password changed successfully!').waitFor();
   await closeDialog(page, 'OK');
@@ -201,6 +219,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await page.getByRole('tab', { name: 'Settings' }).click();
   await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
+  await expectAccessible(page, 'settings-tab');
   await button(page, 'Change Password').click();
   await shown(page.getByText('Password Security Tips:')).waitFor();
 
@@ -211,6 +230,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await field(page, 'Confirm New Password').fill(newPassword);
   await shown(page.getByText('✓ Passwords match')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-form.png'), fullPage: true });
+  await expectAccessible(page, 'change-password-form');
 
   const changed = page.waitForResponse((r) => r.url().endsWith('/user/change-password'));
   await button(page, 'Change Password').click();
@@ -218,6 +238,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   const answeredAt = Date.now();
   await page.getByText('Password changed successfully!').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-success.png') });
+  await expectAccessible(page, 'change-password-success');
   // the dialog outlives the screen: behind it, the settings tab comes back by itself
   await shown(page.getByText('Password Security Tips:')).waitFor({ state: 'detached' });
   // 1500 ms after the dialog opened, which came just after the reply; a little slack for event delivery
@@ -225,6 +246,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
   await closeDialog(page, 'OK');
   await page.screenshot({ path: path.join(ARTIFACTS, 'change-password-back-on-settings.png') });
+  await expectAccessible(page, 'change-password-back-on-settings');
 
   const fresh = await openFreshApp();
   await goToSignIn(fresh);
@@ -235,4 +257,44 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await field(fresh, 'Password').fill(newPassword);
   await button(fresh, 'Sign In').click();
   await expectSignedIn(fresh);
+});
+
+async function outboxCount(email: string): Promise<number> {
+  const reply = (await (await fetch(`${apiUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as { messages: unknown[] };
+  return reply.messages.length;
+}
+
+it('the sign-up code sheet takes a resend as soon as it opens, and only then waits 60 s', async () => {
+  const email = `resend.${Date.now()}@example.com`;
+  const page = await openFreshApp();
+  await shown(page.getByRole('link', { name: 'Sign Up' })).click();
+  await field(page, 'Full Name').fill('Omar Khan');
+  await field(page, 'Email').fill(email);
+  await field(page, 'Password').fill(account.password);
+  await field(page, 'Confirm Password').fill(account.password);
+  await shown(page.getByRole('checkbox')).click();
+  await button(page, 'Sign Up').click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'OTP Verification' });
+  await sheet.waitFor();
+  expect(await outboxCount(email)).toBe(1);
+  await sheet.getByRole('button', { name: 'Resend', exact: true }).click();
+  await sheet.getByText(/^Resend \((60|59)s\)$/).waitFor();
+  expect(await page.getByRole('dialog', { name: 'Error' }).count()).toBe(0);
+  expect(await outboxCount(email)).toBe(2);
+});
+
+it('the reset code screen takes a resend as soon as it opens, and only then waits 60 s', async () => {
+  const user = await createSignedInUser(apiUrl, 'Hina Baig');
+  const page = await openFreshApp();
+  await goToSignIn(page);
+  await shown(page.getByRole('link', { name: 'Forgot password?' })).click();
+  await field(page, 'Email').fill(user.email);
+  await button(page, 'Request OTP').click();
+  await shown(page.getByRole('heading', { name: 'OTP Verification' })).waitFor();
+  const sent = await outboxCount(user.email);
+  await button(page, 'Resend').click();
+  await page.getByText('OTP resent successfully!').waitFor();
+  await closeDialog(page, 'OK');
+  await shown(page.getByText(/^Resend \((60|59)s\)$/)).waitFor();
+  expect(await outboxCount(user.email)).toBe(sent + 1);
 });

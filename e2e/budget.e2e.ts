@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInPage, sessionApi } from './journey';
@@ -91,6 +92,7 @@ it('a monthly budget follows the spending against it, takes a new limit and is s
   await card.getByTestId('budget-remaining').getByText('750', { exact: true }).waitFor();
   await shown(page.getByTestId('ring-percent')).getByText('25%', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'budget-25.png') });
+  await expectAccessible(page, 'budget-25');
 
   // edit the limit to 500
   await swipeLeft(page, card);
@@ -109,4 +111,5 @@ it('a monthly budget follows the spending against it, takes a new limit and is s
   await shown(page.getByText('No Budgets Yet', { exact: true })).waitFor();
   await button(page, 'Set budget for Food & Drinks').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'budget-deleted.png') });
+  await expectAccessible(page, 'budget-deleted');
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInHome, sessionApi } from './journey';
@@ -52,6 +53,7 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await page.getByText('Connect WhatsApp', { exact: true }).waitFor();
   await page.getByText('No transactions', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'home-first.png') });
+  await expectAccessible(page, 'home-first');
 
   // Each type card opens the record screen in its mode.
   for (const mode of ['Income', 'Transfer', 'Expense']) {
@@ -75,6 +77,7 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await page.getByTestId('spending-trends').getByRole('button', { name: 'Expense', exact: true }).click();
   await page.getByTestId('spending-trends').getByText('321', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'home-after-expense.png') });
+  await expectAccessible(page, 'home-after-expense');
 
   // Offline the tab reads the device.
   await page.context().setOffline(true);
@@ -84,5 +87,6 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await page.getByRole('button', { name: 'Wallet Bank Account', exact: true }).waitFor();
   await page.getByRole('button', { name: /^.+, -PKR 321$/ }).first().waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'home-offline.png') });
+  await expectAccessible(page, 'home-offline');
   await page.context().setOffline(false);
 });

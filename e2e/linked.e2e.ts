@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -80,6 +81,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await shown(page.getByText('Manage WhatsApp Permissions')).waitFor();
   await shown(page.getByLabel('WhatsApp number')).fill(national);
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-number.png') });
+  await expectAccessible(page, 'linked-number');
   await button(page, 'Next').click();
   await shown(page.getByText('Verify WhatsApp Number')).waitFor();
 
@@ -98,6 +100,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await shown(page.getByText(/^Invalid verification code\./)).waitFor();
   expect(await linkedNumbers(user)).toEqual([]);
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-wrong-code.png') });
+  await expectAccessible(page, 'linked-wrong-code');
   // the client's dialog about the wrong code stands above the sheet until its button is pressed
   await button(page, 'Ok').click();
   await shown(page.getByText(/^Invalid verification code\./)).waitFor({ state: 'detached' });
@@ -106,6 +109,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await button(page, 'Verify & Connect').click();
   await shown(page.getByText('WhatsApp Connected!')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-connected.png') });
+  await expectAccessible(page, 'linked-connected');
   expect(await linkedNumbers(user)).toEqual([full]);
   await button(page, 'Done').click();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
@@ -116,6 +120,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await shown(page.getByText('WhatsApp Integration', { exact: true })).waitFor();
   await shown(page.getByText('Connected', { exact: true })).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-home-card.png') });
+  await expectAccessible(page, 'linked-home-card');
   await page.getByRole('tab', { name: 'Settings' }).click();
   await button(page, 'Linked Services').click();
   await shown(page.getByText('Integrations')).waitFor();
@@ -138,6 +143,7 @@ it('opens help and the privacy policy from the settings tab', async () => {
   await shown(page.getByText(/Open the Budget tab/)).waitFor();
   await shown(page.getByText('Send an Email')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-help.png') });
+  await expectAccessible(page, 'linked-help');
   await shown(page.getByRole('button', { name: 'Go back' })).click();
 
   await button(page, 'Privacy Policy').click();
@@ -146,6 +152,7 @@ it('opens help and the privacy policy from the settings tab', async () => {
   await button(page, 'Security Practices').click();
   await shown(page.getByText(/TLS 1.2 or later/)).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-privacy.png') });
+  await expectAccessible(page, 'linked-privacy');
 });
 
 it.each([
@@ -160,4 +167,5 @@ it.each([
   await page.goto(`${webUrl}/${address}`);
   await shown(page.getByRole('heading', { name: title })).first().waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, `linked-route-${address}.png`) });
+  await expectAccessible(page, `linked-route-${address}`);
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInHome, sessionApi } from './journey';
@@ -304,12 +305,14 @@ describe.each([
     await page.getByRole('button', { name: 'Wallet Bank Two', exact: true }).waitFor();
     await page.waitForTimeout(1200);
     await snap(page, `${mode}-home`);
+    await expectAccessible(page, `looks-${mode}-home`);
 
     await openRecord(page, 'Expense');
     await page.getByLabel('Amount').fill('640');
     // the form's rows fade in one after another
     await page.waitForTimeout(1500);
     await snap(page, `${mode}-record`);
+    await expectAccessible(page, `looks-${mode}-record`);
     await page.getByTestId('row-category').click();
     const picker = page.getByLabel('Select Category', { exact: true });
     const life = picker.getByRole('button', { name: 'Life & Entertainment', exact: true });
@@ -323,6 +326,7 @@ describe.each([
     expect(new Set(inks.map((ink) => ink!.toUpperCase()))).toEqual(new Set(['#FFFFFF']));
     await page.waitForTimeout(600);
     await snap(page, `${mode}-category-picker`);
+    await expectAccessible(page, `looks-${mode}-category-picker`);
     await life.click();
     await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -336,23 +340,27 @@ describe.each([
     const panel = await surfaceOf(sheet.getByText('Payment Type', { exact: true }), 1);
     expect(card).not.toBe(panel);
     await snap(page, `${mode}-detail-sheet`);
+    await expectAccessible(page, `looks-${mode}-detail-sheet`);
     await sheet.getByRole('button', { name: 'Close', exact: true }).click();
 
     await page.getByRole('button', { name: 'View All', exact: true }).click();
     await page.getByText('All Transactions', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await snap(page, `${mode}-transactions`);
+    await expectAccessible(page, `looks-${mode}-transactions`);
     await page.goBack();
     await page.getByRole('button', { name: 'View All wallets', exact: true }).click();
     await shown(page.getByText('All Wallets', { exact: true })).waitFor();
     await page.waitForTimeout(600);
     await snap(page, `${mode}-wallets`);
+    await expectAccessible(page, `looks-${mode}-wallets`);
     await page.goBack();
     for (const tab of ['Budget', 'Stats', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
       await page.waitForTimeout(1200);
       await snap(page, `${mode}-${tab.toLowerCase()}`);
+      await expectAccessible(page, `looks-${mode}-${tab.toLowerCase()}`);
     }
   });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { eventually, openSignedInHome, sessionApi } from './journey';
@@ -116,6 +117,7 @@ it('records online and offline, sends each record once, edits one and uses a cus
   await addLabel(page, 'family');
   await page.getByPlaceholder('Add Note').fill('market run');
   await page.screenshot({ path: path.join(ARTIFACTS, 'record-expense.png') });
+  await expectAccessible(page, 'record-expense');
   await save(page, 'Expense saved successfully!');
 
   const [expense] = await eventually(transactions, (list) => list.length === 1);
@@ -146,6 +148,7 @@ it('records online and offline, sends each record once, edits one and uses a cus
   await page.getByTestId('row-transfer-from').getByText('Cash Wallet').waitFor();
   await pick(page, 'row-transfer-to', 'Bank Account', 'Select To Account');
   await page.screenshot({ path: path.join(ARTIFACTS, 'record-transfer-offline.png') });
+  await expectAccessible(page, 'record-transfer-offline');
   await save(page, 'Transfer saved successfully!');
   expect(await transactions()).toHaveLength(1);
 
@@ -197,4 +200,5 @@ it('records online and offline, sends each record once, edits one and uses a cus
   const bankTile = page.getByRole('button', { name: 'Bank Account', exact: true }).filter({ visible: true });
   await bankTile.getByText('10,300', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'record-done.png') });
+  await expectAccessible(page, 'record-done');
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { FAKE_MEDIA_FLAGS, launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -103,6 +104,7 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
   await page.getByText('Green Valley Mart').waitFor();
   await page.getByText('x2 · PKR 220').waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'scan-summary.png') });
+  await expectAccessible(page, 'scan-summary');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
@@ -113,6 +115,7 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
   await page.getByTestId('row-account').getByText('Cash Wallet').waitFor();
   await page.getByRole('dialog', { name: 'Receipt Summary' }).waitFor({ state: 'detached' });
   await page.screenshot({ path: path.join(ARTIFACTS, 'scan-record.png') });
+  await expectAccessible(page, 'scan-record');
 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
@@ -133,6 +136,7 @@ it('records two seconds of voice, shows the transcription and opens a prefilled 
 
   await page.getByText('“I spent 850 rupees on lunch at Cafe Aroma”').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: path.join(ARTIFACTS, 'voice-transcription.png') });
+  await expectAccessible(page, 'voice-transcription');
   await page.getByLabel('Transcription').getByRole('button', { name: 'Continue' }).click();
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -90,12 +91,14 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   const page = await openSignedIn(user);
   await openSettings(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
+  await expectAccessible(page, 'settings-tab');
 
   await button(page, 'Profile Settings').click();
   await shown(page.getByRole('heading', { name: 'Profile Settings' })).waitFor();
   await field(page, 'Full Name').fill('Sana Malik');
   await field(page, 'Phone Number').fill('+92 300 1234567');
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-profile.png') });
+  await expectAccessible(page, 'settings-profile');
   await button(page, 'Save Changes').click();
   await page.getByText('Profile updated successfully!').waitFor();
   await button(page, 'Logout').waitFor();
@@ -120,6 +123,7 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   expect(await confirm.isDisabled()).toBe(true);
   await field(page, 'Type CONFIRM to delete').fill('CONFIRM');
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-delete.png') });
+  await expectAccessible(page, 'settings-delete');
   await confirm.click();
   await shown(page.getByText('Welcome Back')).waitFor();
 
@@ -168,6 +172,7 @@ it('warns with the count of unsent changes before signing out, and signs out cle
   await button(page, 'Yes, Logout').click();
   await shown(page.getByText('1 change has not reached the server yet and will be lost if you log out now.')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-unsent-warning.png') });
+  await expectAccessible(page, 'settings-unsent-warning');
   await button(page, 'Cancel').click();
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
   expect(await serverNotes(user)).toEqual([]);

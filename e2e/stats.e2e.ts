@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInPage, sessionApi } from './journey';
@@ -85,6 +86,7 @@ it('the statistics tab shows what was recorded, and each report opens with its t
     return !!donutCard?.parentElement && getComputedStyle(donutCard.parentElement).opacity === '1';
   });
   await page.screenshot({ path: path.join(ARTIFACTS, 'stats.png') });
+  await expectAccessible(page, 'stats');
 
   for (const [route, title] of [
     ['MonthlyExpense', 'Monthly Expense'],
@@ -95,6 +97,7 @@ it('the statistics tab shows what was recorded, and each report opens with its t
     await navigateTo(page, route);
     await shown(page.getByTestId('profile-header')).getByText(title, { exact: true }).waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, `report-${route}.png`) });
+    await expectAccessible(page, `report-${route}`);
     await shown(page.getByRole('button', { name: 'Go back' })).click();
     await shown(page.getByTestId('stats-content')).waitFor();
   }

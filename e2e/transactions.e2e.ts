@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { eventually, openSignedInHome, sessionApi } from './journey';
@@ -83,6 +84,7 @@ it('filters, opens, edits and deletes records online and offline', async () => {
   await page.getByText('Today', { exact: true }).waitFor();
   await page.getByText('Yesterday', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'transactions-recent.png') });
+  await expectAccessible(page, 'transactions-recent');
 
   // Periods and type tabs ask the server again.
   await choosePeriod(page, 'Today', 'per_page=100&period=today');
@@ -106,10 +108,11 @@ it('filters, opens, edits and deletes records online and offline', async () => {
   await row(page, 'Expense, -PKR 1,200').waitFor({ state: 'detached' });
   await row(page, 'Transfer, PKR 500').waitFor();
   const ranged = listRequest(page, `per_page=100&start_date=${daysAgo(6)}&end_date=${daysAgo(0)}&acc_num=${bank}`);
-  await page.getByRole('button', { name: 'Date range', exact: true }).click();
+  await page.getByRole('button', { name: /^Date range, / }).click();
   await page.getByLabel('Select Date Range', { exact: true }).getByRole('button', { name: 'Apply', exact: true }).click();
   await ranged;
   await page.screenshot({ path: path.join(ARTIFACTS, 'transactions-wallet-range.png') });
+  await expectAccessible(page, 'transactions-wallet-range');
   const cleared = listRequest(page, `per_page=100&start_date=${daysAgo(6)}&end_date=${daysAgo(0)}`);
   await page.getByRole('button', { name: 'Clear wallet', exact: true }).click();
   await cleared;
@@ -120,6 +123,7 @@ it('filters, opens, edits and deletes records online and offline', async () => {
   await sheet.getByText('-PKR 1200', { exact: true }).waitFor();
   await sheet.getByText('Cash Box', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'transactions-sheet.png') });
+  await expectAccessible(page, 'transactions-sheet');
   await sheet.getByRole('button', { name: 'Edit Expense', exact: true }).click();
   await page.getByLabel('Amount').fill('1250');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -149,4 +153,5 @@ it('filters, opens, edits and deletes records online and offline', async () => {
   await eventually(serverAmounts, (amounts) => !amounts.includes(700));
   expect(await serverAmounts()).toEqual([500, 3000]);
   await page.screenshot({ path: path.join(ARTIFACTS, 'transactions-done.png') });
+  await expectAccessible(page, 'transactions-done');
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { sessionHeaders } from './journey';
@@ -57,10 +58,10 @@ async function openWalletList(page: Page) {
 }
 
 async function addCashWallet(page: Page, name: string, balance: string) {
-  await button(page, 'Add New Wallet').click();
+  await shown(page.getByRole('button', { name: /Add New Wallet/ })).click();
   await shown(page.getByText('Add Account', { exact: true })).waitFor();
   await field(page, 'Account').fill(name);
-  await button(page, 'Account Type').click();
+  await shown(page.getByRole('button', { name: /^Account Type/ })).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Cash', exact: true }).click();
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
   await field(page, 'Initial Balance').fill(balance);
@@ -117,6 +118,7 @@ async function journey(page: Page) {
   await openWalletList(page);
   await shown(page.getByText('Main Wallet', { exact: true })).waitFor();
   await snap(page, 'list-first');
+  await expectAccessible(page, 'wallets-list-first');
   await addCashWallet(page, 'Daily Cash', '1500');
   await page.getByText('Account created successfully!').waitFor();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -126,6 +128,7 @@ async function journey(page: Page) {
   await dailyCash.getByText('1,500', { exact: true }).waitFor();
   await shown(page.getByText('2 Wallets', { exact: true })).waitFor();
   await snap(page, 'list-online');
+  await expectAccessible(page, 'wallets-list-online');
 
   // offline: saved on the device, then created once when the connection returns
   await context.setOffline(true);
@@ -133,6 +136,7 @@ async function journey(page: Page) {
   await page.getByText('Saved Offline', { exact: true }).waitFor();
   await page.getByText("Account will sync when you're online.").waitFor();
   await snap(page, 'saved-offline');
+  await expectAccessible(page, 'wallets-saved-offline');
   expect((await serverWallets()).some((w) => w.acc_name === 'Pocket')).toBe(false);
   await context.setOffline(false);
   const synced = await untilServer((w) => w.some((x) => x.acc_name === 'Pocket'));
@@ -149,6 +153,8 @@ async function journey(page: Page) {
   // a balance typed as 12.5 stays 12.5
   await button(page, 'Edit Daily Cash').click();
   await shown(page.getByText('Edit Wallet', { exact: true })).waitFor();
+  // the wallet handed to the screen is not written into the address
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/EditWallet');
   const balance = field(page, 'Balance');
   await balance.fill('');
   await balance.pressSequentially('12.5');
@@ -165,6 +171,7 @@ async function journey(page: Page) {
   await button(page, 'Delete Wallet').click();
   await page.getByText('Are you sure you want to delete "Pocket"? This action cannot be undone.').waitFor();
   await snap(page, 'delete-confirmation');
+  await expectAccessible(page, 'wallets-delete-confirmation');
   await button(page, 'Delete').click();
   await page.getByText('Wallet deleted successfully!').waitFor();
   await closeDialog(page, 'OK');
@@ -177,4 +184,5 @@ async function journey(page: Page) {
   await button(page, 'Update Wallet').waitFor();
   expect(await button(page, 'Delete Wallet').count()).toBe(0);
   await snap(page, 'default-wallet');
+  await expectAccessible(page, 'wallets-default-wallet');
 }

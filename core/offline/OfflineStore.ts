@@ -55,9 +55,6 @@ export abstract class OfflineStore {
   otherRowsWithServerId(userId: string, serverId: string, exceptId: string) {
     return this.unit((s) => tx.otherRowsWithServerId(s, userId, serverId, exceptId));
   }
-  serverIdsChangedSince(userId: string, since: string, serverIds: readonly string[]) {
-    return this.unit((s) => tx.serverIdsChangedSince(s, userId, since, serverIds));
-  }
   getTransactionByLocalId(id: string) {
     return this.unit((s) => tx.getTransactionByLocalId(s, id));
   }
@@ -67,8 +64,13 @@ export abstract class OfflineStore {
   addServerTransaction(userId: string, payload: OfflineTransactionPayload | null | undefined) {
     return this.unit((s) => tx.addServerTransaction(s, userId, payload));
   }
-  bulkInsertTransactionsFromServer(userId: string, list: readonly (OfflineTransactionPayload | null | undefined)[]) {
-    return tx.bulkInsertTransactionsFromServer((task) => this.unit(task), userId, list);
+  /** Stores server records, one row per server record; `options.changedSince` leaves out those whose row changed since. */
+  bulkInsertTransactionsFromServer(
+    userId: string,
+    list: readonly (OfflineTransactionPayload | null | undefined)[],
+    options?: tx.ServerImportOptions,
+  ) {
+    return tx.bulkInsertTransactionsFromServer((task) => this.unit(task), userId, list, options);
   }
   getTransactionCount(userId: string) {
     return this.unit((s) => tx.getTransactionCount(s, userId));

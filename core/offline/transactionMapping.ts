@@ -100,6 +100,21 @@ export function buildApiPayloadFromLocal(row: OfflineTransactionRow): Transactio
   return body;
 }
 
+// Every field takes the type of its column: a record whose notes or category id is itself a record
+// would otherwise fail to bind and hold back the page it came in.
+const nestedRecord = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const listOf = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
+
+/** UTC date and time of day; the ISO text gives both at once for four-digit years. */
+function utcDateAndTime(moment: Date): [string, string] {
+  const year = moment.getUTCFullYear();
+  if (year < 1000 || year > 9999) return [utcDate(moment), utcTime(moment)];
+  const iso = moment.toISOString();
+  return [iso.slice(0, 10), iso.slice(11, 19)];
+}
+
+/** Runs once per pulled record: it sets only the fields a record has, in one pass. */
 export function mapServerRecordToOfflinePayload(record: ServerTransactionRecord, walletMap?: WalletMap): OfflineTransactionPayload {
   let moment = new Date(syncRuntime.now());
   let dayOnly = false;
@@ -108,46 +123,46 @@ export function mapServerRecordToOfflinePayload(record: ServerTransactionRecord,
     if (Number.isNaN(moment.getTime())) throw new Error(`Invalid date in server record: ${record.date}`);
     dayOnly = CALENDAR_DAY.test(record.date.trim());
   }
-  const date = utcDate(moment);
+  const [date, utcTimeOfDay] = utcDateAndTime(moment);
   // A bare calendar day carries no time of day; the record's own time then says it.
-  const time =
-    dayOnly && typeof record.time === 'string' && TIME_OF_DAY.test(record.time) ? record.time : utcTime(moment);
+  const time = dayOnly && typeof record.time === 'string' && TIME_OF_DAY.test(record.time) ? record.time : utcTimeOfDay;
 
-  // Every field takes the type of its column: a record whose notes or category id is itself a
-  // record would otherwise fail to bind and hold back the page it came in.
-  const nested = (value: unknown): Record<string, unknown> | undefined =>
-    typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  const list = (value: unknown): unknown[] | undefined => (Array.isArray(value) ? value : undefined);
-  const fromAccount = nested(record.from_account);
-  const toAccount = nested(record.to_account);
-  const category = nested(record.category);
-  const subcategory = nested(record.subcategory);
+  const fromAccount = nestedRecord(record.from_account);
+  const toAccount = nestedRecord(record.to_account);
+  const category = nestedRecord(record.category);
+  const subcategory = nestedRecord(record.subcategory);
   const fromNumber = textOf(fromAccount?.acc_num) ?? textOf(record.from_account_id);
   const toNumber = textOf(toAccount?.acc_num) ?? textOf(record.to_account_id);
-  const fromWallet = fromNumber ? walletMap?.get(fromNumber) : undefined;
-  const toWallet = toNumber ? walletMap?.get(toNumber) : undefined;
 
-  const payload: Record<string, unknown> = {
-    server_id: textOf(record.id),
-    from_account_id: fromNumber,
-    to_account_id: toNumber,
-    amount: numberOf(record.amount) ?? 0,
-    date,
-    time,
-    transaction_type: textOf(record.transaction_type) ?? 'expense',
-    transaction_channel: textOf(record.transaction_channel) ?? 'cash',
-    category_id: integerOf(category?.id),
-    subcategory_id: integerOf(subcategory?.id),
-    notes: record.notes === undefined ? undefined : plainTextOf(record.notes),
-    labels: jsonOrUndefined(list(record.labels)),
-    image_url: jsonOrUndefined(list(record.image_url)),
-    category_json: jsonOrUndefined(category),
-    subcategory_json: jsonOrUndefined(subcategory),
-    from_account_json: jsonOrUndefined(fromAccount ?? fromWallet),
-    to_account_json: jsonOrUndefined(toAccount ?? toWallet),
-  };
-  for (const key of Object.keys(payload)) if (payload[key] === undefined) delete payload[key];
-  return payload as unknown as OfflineTransactionPayload;
+  // The fields in this order; one that would be undefined is left out.
+  const payload: OfflineTransactionPayload = {};
+  const serverId = textOf(record.id);
+  if (serverId !== undefined) payload.server_id = serverId;
+  if (fromNumber !== undefined) payload.from_account_id = fromNumber;
+  if (toNumber !== undefined) payload.to_account_id = toNumber;
+  payload.amount = numberOf(record.amount) ?? 0;
+  payload.date = date;
+  payload.time = time;
+  payload.transaction_type = textOf(record.transaction_type) ?? 'expense';
+  payload.transaction_channel = textOf(record.transaction_channel) ?? 'cash';
+  const categoryId = integerOf(category?.id);
+  if (categoryId !== undefined) payload.category_id = categoryId;
+  const subcategoryId = integerOf(subcategory?.id);
+  if (subcategoryId !== undefined) payload.subcategory_id = subcategoryId;
+  if (record.notes !== undefined) payload.notes = plainTextOf(record.notes);
+  const labels = jsonOrUndefined(listOf(record.labels));
+  if (labels !== undefined) payload.labels = labels;
+  const images = jsonOrUndefined(listOf(record.image_url));
+  if (images !== undefined) payload.image_url = images;
+  const categoryJson = jsonOrUndefined(category);
+  if (categoryJson !== undefined) payload.category_json = categoryJson;
+  const subcategoryJson = jsonOrUndefined(subcategory);
+  if (subcategoryJson !== undefined) payload.subcategory_json = subcategoryJson;
+  const fromJson = jsonOrUndefined(fromAccount ?? (fromNumber ? walletMap?.get(fromNumber) : undefined));
+  if (fromJson !== undefined) payload.from_account_json = fromJson;
+  const toJson = jsonOrUndefined(toAccount ?? (toNumber ? walletMap?.get(toNumber) : undefined));
+  if (toJson !== undefined) payload.to_account_json = toJson;
+  return payload;
 }
 
 export function normalizeTransactionForOffline(payload: TransactionPayload): OfflineTransactionPayload {
@@ -186,18 +201,22 @@ export async function rowsToRecords(
   return rows.map((row) => rowToRecord(row, wallets));
 }
 
+/** A JSON record column; an unreadable one is logged and left out. */
+function parsedColumn(row: OfflineTransactionRow, column: keyof OfflineTransactionRow): Record<string, unknown> | undefined {
+  const text = row[column] as string | null | undefined;
+  if (text === null || text === undefined || text === '') return undefined;
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch (error) {
+    console.warn(`Failed to parse ${String(column)}:`, errorMessage(error));
+    return undefined;
+  }
+}
+
+const heldWallet = (wallets: ReadonlyMap<string, WalletRecord>, accNum: string | null): WalletRecord | undefined =>
+  accNum ? wallets.get(accNum) : undefined;
+
 export function rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<string, WalletRecord>): TransactionRecord {
-  const nested = (column: keyof OfflineTransactionRow): Record<string, unknown> | undefined => {
-    const text = row[column] as string | null | undefined;
-    if (text === null || text === undefined || text === '') return undefined;
-    try {
-      return JSON.parse(text) as Record<string, unknown>;
-    } catch (error) {
-      console.warn(`Failed to parse ${String(column)}:`, errorMessage(error));
-      return undefined;
-    }
-  };
-  const heldWallet = (accNum: string | null): WalletRecord | undefined => (accNum ? wallets.get(accNum) : undefined);
   const record: TransactionRecord = {
     id: isBlank(row.server_id) ? row.id : Number(row.server_id),
     local_id: row.id,
@@ -215,13 +234,13 @@ export function rowToRecord(row: OfflineTransactionRow, wallets: ReadonlyMap<str
   if (images !== undefined) record.image_url = images as string[];
   const labels = parseJsonList(row.labels);
   if (labels !== undefined) record.labels = labels as TransactionRecord['labels'];
-  const category = nested('category_json');
+  const category = parsedColumn(row, 'category_json');
   if (category) record.category = category as TransactionRecord['category'];
-  const subcategory = nested('subcategory_json');
+  const subcategory = parsedColumn(row, 'subcategory_json');
   if (subcategory) record.subcategory = subcategory as TransactionRecord['subcategory'];
-  const fromAccount = nested('from_account_json') ?? heldWallet(row.from_account_id);
+  const fromAccount = parsedColumn(row, 'from_account_json') ?? heldWallet(wallets, row.from_account_id);
   if (fromAccount) record.from_account = fromAccount as WalletRecord;
-  const toAccount = nested('to_account_json') ?? heldWallet(row.to_account_id);
+  const toAccount = parsedColumn(row, 'to_account_json') ?? heldWallet(wallets, row.to_account_id);
   if (toAccount) record.to_account = toAccount as WalletRecord;
   return record;
 }

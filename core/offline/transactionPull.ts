@@ -41,8 +41,9 @@ export async function pullServerChangesUsingCursor(
 
     const walletMap = await buildWalletMap(host, userId);
     const converted = host.convertServerRecords(records as ServerTransactionRecord[], walletMap);
-    const fresh = await leaveOutRowsChangedSince(userId, askedAt, await claimOwnCreations(converted));
-    await offlineDatabase.bulkInsertTransactionsFromServer(userId, fresh);
+    // a row changed here after the page was asked for (an edit sent meanwhile, say) is newer than
+    // the page's copy; the server hands its newer state in a later page
+    await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), { changedSince: askedAt });
 
     const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
     const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
@@ -78,43 +79,32 @@ export function convertServerRecords(
 async function claimOwnCreations(payloads: OfflineTransactionPayload[]): Promise<OfflineTransactionPayload[]> {
   const unanswered = await offlineDatabase.allUnansweredCreations(CREATION);
   if (unanswered.length === 0) return payloads;
+  // each body is read once for the whole page, not once per record
+  const sentBodies = unanswered.map(({ localKey, body }) => ({ localKey, body, sent: undefined as SentBody | undefined }));
   const kept: OfflineTransactionPayload[] = [];
   for (const payload of payloads) {
-    const owner = isBlank(payload.server_id) ? undefined : unansweredOwnerOf(payload, unanswered);
+    const owner = isBlank(payload.server_id) ? undefined : unansweredOwnerOf(payload, sentBodies);
     if (owner) await adoptServerId(owner, String(payload.server_id), false);
     else kept.push(payload);
   }
   return kept;
 }
 
-/**
- * A row changed here after the page was asked for (an edit sent meanwhile, say) is newer than the
- * page's copy; the server hands its newer state in a later page.
- */
-async function leaveOutRowsChangedSince(
-  userId: string,
-  askedAt: string,
-  payloads: OfflineTransactionPayload[],
-): Promise<OfflineTransactionPayload[]> {
-  if (payloads.length === 0) return payloads;
-  const serverIds = payloads.filter((p) => !isBlank(p.server_id)).map((p) => String(p.server_id));
-  const changed = new Set(await offlineDatabase.serverIdsChangedSince(userId, askedAt, serverIds));
-  return payloads.filter((payload) => isBlank(payload.server_id) || !changed.has(String(payload.server_id)));
-}
+type SentBody = Partial<TransactionSyncPayload>;
 
 function unansweredOwnerOf(
   payload: OfflineTransactionPayload,
-  unanswered: { localKey: string; body: string }[],
+  unanswered: { localKey: string; body: string; sent: SentBody | undefined }[],
 ): string | undefined {
-  for (const { localKey, body } of unanswered) {
-    const sent = JSON.parse(body) as Partial<TransactionSyncPayload>;
+  for (const entry of unanswered) {
+    const sent = (entry.sent ??= JSON.parse(entry.body) as SentBody);
     if (
       Number(sent.amount) === Number(payload.amount) &&
       sent.date === payload.date &&
       sent.time === payload.time &&
       sent.transaction_type === payload.transaction_type
     ) {
-      return localKey;
+      return entry.localKey;
     }
   }
   return undefined;

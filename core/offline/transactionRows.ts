@@ -1,5 +1,5 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
-import type { StoreSession, StoreValue, UnitRunner } from './storeSession';
+import type { SqlBindValue, StoreSession, StoreValue, UnitRunner } from './storeSession';
 import { clearUnansweredCreation } from './syncBookkeeping';
 import { isoAt } from './storeSession';
 import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
@@ -239,20 +239,6 @@ export async function otherRowsWithServerId(s: StoreSession, userId: string, ser
   return rows.map((r) => r.id);
 }
 
-/** Which of these server ids name a row of the user changed at or after `since`; by the server id index. */
-export async function serverIdsChangedSince(s: StoreSession, userId: string, since: string, serverIds: readonly string[]): Promise<string[]> {
-  const changed: string[] = [];
-  for (let i = 0; i < serverIds.length; i += 500) {
-    const ids = serverIds.slice(i, i + 500);
-    const rows = await s.all<{ server_id: string }>(
-      `SELECT server_id FROM offline_transactions WHERE server_id IN (${ids.map(() => '?').join(', ')}) AND +user_id = ? AND updated_at >= ?`,
-      [...ids, userId, since],
-    );
-    for (const row of rows) changed.push(String(row.server_id));
-  }
-  return changed;
-}
-
 export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {
   try {
     return await s.first<OfflineTransactionRow>('SELECT * FROM offline_transactions WHERE id = ?', [id]);
@@ -279,93 +265,130 @@ interface HeldRow {
   synced: number;
   pending_delete: number;
   created_at: string | null;
+  updated_at: string | null;
   image_url: string | null;
   attachments: string | null;
 }
 
-const HELD_COLUMNS = 'id, server_id, synced, pending_delete, created_at, image_url, attachments';
+const HELD_COLUMNS = 'id, server_id, synced, pending_delete, created_at, updated_at, image_url, attachments';
+
+export interface ServerImportOptions {
+  /**
+   * Leave out a record when a row of the user holding its server id was changed at or after this
+   * time (a pull's own start: such a row is newer than the page's copy).
+   */
+  changedSince?: string;
+}
+
+const changedAtOrAfter = (updatedAt: string | null, since: string | undefined): boolean =>
+  since !== undefined && typeof updatedAt === 'string' && updatedAt >= since;
 
 const jsonTextOrNull = (value: unknown): string | null =>
   isEmpty(value) ? null : typeof value === 'string' ? value : JSON.stringify(value);
 
-/** Column values of one server record, before its row identity is known. */
-function serverRowValues(userId: string, payload: OfflineTransactionPayload, now: string): RowValues {
+// An import handles its rows as value lists in column order: tens of thousands of them go straight
+// into the statements' parameters without a record per row in between.
+type ServerRow = SqlBindValue[];
+const at = Object.fromEntries(COLUMNS.map((c, i) => [c, i])) as Record<Column, number>;
+const ID = at.id;
+const SERVER_ID = at.server_id;
+const CREATED_AT = at.created_at;
+const IMAGE_URL = at.image_url;
+const ATTACHMENTS = at.attachments;
+
+/** Column values of one server record, before its row identity is known (the id is null). */
+function serverRowValues(userId: string, payload: OfflineTransactionPayload, now: string): ServerRow {
   const amount = Number(payload.amount ?? 0);
   const { date, time } = payload;
-  return {
-    id: null,
-    user_id: userId,
-    from_account_id: orNull(asText(payload.from_account_id)),
-    to_account_id: orNull(asText(payload.to_account_id)),
-    amount: Number.isFinite(amount) ? amount : 0,
-    date: typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : now.slice(0, 10),
-    time: typeof time === 'string' && time.length >= 8 ? time.slice(0, 8) : now.slice(11, 19),
-    transaction_type: isEmpty(payload.transaction_type) ? 'expense' : String(payload.transaction_type),
-    transaction_channel: isEmpty(payload.transaction_channel) ? 'cash' : String(payload.transaction_channel),
-    category_id: payload.category_id ?? null,
-    subcategory_id: payload.subcategory_id ?? null,
-    notes: payload.notes ?? null,
-    labels: jsonTextOrNull(payload.labels),
-    attachments: jsonTextOrNull(payload.attachments),
-    image_url: payload.image_url ?? null,
-    server_id: isEmpty(payload.server_id) ? null : String(payload.server_id),
-    deleted: flagOrZero(payload.deleted),
-    pending_delete: flagOrZero(payload.pending_delete),
-    synced: 1,
-    created_at: now,
-    updated_at: now,
-    category_json: payload.category_json ?? null,
-    subcategory_json: payload.subcategory_json ?? null,
-    from_account_json: payload.from_account_json ?? null,
-    to_account_json: payload.to_account_json ?? null,
-  };
+  // in the order of COLUMNS
+  return [
+    null, // id
+    userId,
+    orNull(asText(payload.from_account_id)),
+    orNull(asText(payload.to_account_id)),
+    Number.isFinite(amount) ? amount : 0,
+    typeof date === 'string' && date.length >= 10 ? date.slice(0, 10) : now.slice(0, 10),
+    typeof time === 'string' && time.length >= 8 ? time.slice(0, 8) : now.slice(11, 19),
+    isEmpty(payload.transaction_type) ? 'expense' : String(payload.transaction_type),
+    isEmpty(payload.transaction_channel) ? 'cash' : String(payload.transaction_channel),
+    payload.category_id ?? null,
+    payload.subcategory_id ?? null,
+    payload.notes ?? null,
+    jsonTextOrNull(payload.labels),
+    jsonTextOrNull(payload.attachments),
+    payload.image_url ?? null,
+    isEmpty(payload.server_id) ? null : String(payload.server_id),
+    flagOrZero(payload.deleted),
+    flagOrZero(payload.pending_delete),
+    1, // synced
+    now, // created_at
+    now, // updated_at
+    payload.category_json ?? null,
+    payload.subcategory_json ?? null,
+    payload.from_account_json ?? null,
+    payload.to_account_json ?? null,
+  ];
 }
 
 /**
  * Gives a server record its row: a new "srv_" row, or the row that already holds its server id.
  * A held row keeps its id and creation time and takes the server's values; one with changes not
  * yet sent or a queued deletion is left as it is (the next sync run sends the local state).
- * Returns null when the record is to be left out.
+ * Returns false when the record is to be left out; the values are placed in `row` itself.
  */
-function placeServerRow(row: RowValues, held: HeldRow | undefined, nowMs: number): RowValues | null {
-  if (!held) return { ...row, id: newRowId('srv_', nowMs, 7) };
-  if (Number(held.synced) === 0 || Number(held.pending_delete) === 1) return null;
-  return {
-    ...row,
-    id: held.id,
-    created_at: held.created_at ?? row.created_at,
-    image_url: row.image_url ?? held.image_url,
-    attachments: row.attachments ?? held.attachments,
-  };
+function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number): boolean {
+  if (!held) {
+    row[ID] = newRowId('srv_', nowMs, 7);
+    return true;
+  }
+  if (Number(held.synced) === 0 || Number(held.pending_delete) === 1) return false;
+  row[ID] = held.id;
+  row[CREATED_AT] = held.created_at ?? row[CREATED_AT]!;
+  row[IMAGE_URL] = row[IMAGE_URL] ?? held.image_url;
+  row[ATTACHMENTS] = row[ATTACHMENTS] ?? held.attachments;
+  return true;
 }
 
 // The lookups say "+user_id" so that SQLite takes the server id index instead of walking all of the user's rows.
-async function upsertServerRow(s: StoreSession, userId: string, payload: OfflineTransactionPayload): Promise<void> {
+async function upsertServerRow(
+  s: StoreSession,
+  userId: string,
+  payload: OfflineTransactionPayload,
+  options: ServerImportOptions = {},
+): Promise<void> {
   const nowMs = s.now();
-  const values = serverRowValues(userId, payload, isoAt(nowMs));
+  const row = serverRowValues(userId, payload, isoAt(nowMs));
+  const serverId = row[SERVER_ID];
+  if (serverId !== null && options.changedSince !== undefined) {
+    const newer = await s.first<{ id: string }>(
+      'SELECT id FROM offline_transactions WHERE +user_id = ? AND server_id = ? AND updated_at >= ? LIMIT 1',
+      [userId, serverId, options.changedSince],
+    );
+    if (newer) return;
+  }
   const held =
-    values.server_id === null
+    serverId === null
       ? undefined
       : ((await s.first<HeldRow>(
           `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id = ? LIMIT 1`,
-          [userId, values.server_id],
+          [userId, serverId],
         )) ?? undefined);
-  const row = placeServerRow(values, held, nowMs);
-  if (!row) return;
-  await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`, rowParams(row));
+  if (!placeServerRow(row, held, nowMs)) return;
+  await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`, row);
 }
 
 export async function addServerTransaction(
   s: StoreSession,
   userId: string,
   payload: OfflineTransactionPayload | null | undefined,
+  options: ServerImportOptions = {},
 ): Promise<void> {
   if (isEmpty(payload)) {
     console.warn('⚠️ Skipping insert: empty payload for server transaction');
     return;
   }
   try {
-    await upsertServerRow(s, userId, payload as OfflineTransactionPayload);
+    await upsertServerRow(s, userId, payload as OfflineTransactionPayload, options);
   } catch (error) {
     console.error('❌ Error upserting server transaction:', error);
     throw error;
@@ -374,8 +397,10 @@ export async function addServerTransaction(
 
 // Rows per multi-row INSERT (25 values each, well under SQLite's 32766 bound values).
 const IMPORT_STATEMENT_ROWS = 500;
-// Rows per explicit transaction of an import: few commits, short waits for other tasks.
-const IMPORT_GROUP_ROWS = 5000;
+// Rows per explicit transaction of an import: few commits, short waits for other tasks. Each commit
+// writes out every index page its rows touched, and over many held rows those pages are spread wide:
+// a 10,000-record page in two commits wrote much of that twice.
+const IMPORT_GROUP_ROWS = 10_000;
 
 const marksCache = new Map<number, string>();
 const statementMarks = (rows: number): string => {
@@ -386,49 +411,84 @@ const statementMarks = (rows: number): string => {
   }
   return marks;
 };
+const importSql = (rows: number) => `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(rows)}`;
+
+/**
+ * The rows of the user that hold these server ids, the first one of each, and the server ids of
+ * which any row changed at or after `changedSince`.
+ */
+async function heldRowsOf(
+  s: StoreSession,
+  userId: string,
+  rows: readonly ServerRow[],
+  changedSince: string | undefined,
+): Promise<{ held: Map<string, HeldRow>; newer: Set<string> }> {
+  const serverIds = new Set<string>();
+  for (const row of rows) {
+    const serverId = row[SERVER_ID];
+    if (typeof serverId === 'string') serverIds.add(serverId);
+  }
+  const ids = [...serverIds];
+  const held = new Map<string, HeldRow>();
+  const newer = new Set<string>();
+  for (let i = 0; i < ids.length; i += IMPORT_STATEMENT_ROWS) {
+    const chunk = ids.slice(i, i + IMPORT_STATEMENT_ROWS);
+    const found = await s.all<HeldRow>(
+      `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${chunk.map(() => '?').join(', ')})`,
+      [userId, ...chunk],
+    );
+    for (const row of found) {
+      if (!held.has(row.server_id)) held.set(row.server_id, row);
+      if (changedAtOrAfter(row.updated_at, changedSince)) newer.add(row.server_id);
+    }
+  }
+  return { held, newer };
+}
 
 /**
  * Writes one group of server records inside a savepoint (a transaction of its own, or nested in
  * the caller's). Yields false, with nothing of the group kept, when a statement fails.
  */
-async function importGroup(s: StoreSession, userId: string, items: readonly RowValues[]): Promise<boolean> {
+async function importGroup(s: StoreSession, userId: string, rows: readonly ServerRow[], options: ServerImportOptions): Promise<boolean> {
   await s.exec('SAVEPOINT server_import');
   try {
     const nowMs = s.now();
-    const serverIds = [...new Set(items.map((r) => r.server_id).filter((v): v is string => typeof v === 'string'))];
-    const held = new Map<string, HeldRow>();
-    for (let i = 0; i < serverIds.length; i += IMPORT_STATEMENT_ROWS) {
-      const ids = serverIds.slice(i, i + IMPORT_STATEMENT_ROWS);
-      const rows = await s.all<HeldRow>(
-        `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${ids.map(() => '?').join(', ')})`,
-        [userId, ...ids],
-      );
-      for (const row of rows) if (!held.has(row.server_id)) held.set(row.server_id, row);
-    }
-    const placed: RowValues[] = [];
-    for (const values of items) {
-      const holder = values.server_id === null ? undefined : held.get(values.server_id as string);
-      const row = holder ? placeServerRow(values, holder, nowMs) : Object.assign(values, { id: newRowId('srv_', nowMs, 7) });
-      if (!row) continue;
-      // a record listed twice lands on the row the first one made
-      if (!holder && typeof values.server_id === 'string') {
-        held.set(values.server_id, {
-          id: row.id as string,
-          server_id: values.server_id,
-          synced: 1,
-          pending_delete: 0,
-          created_at: row.created_at as string,
-          image_url: null,
-          attachments: null,
-        });
+    const { held, newer } = await heldRowsOf(s, userId, rows, options.changedSince);
+    // a record listed twice lands on the row the first one made
+    const madeHere = new Map<string, ServerRow>();
+    const placed: ServerRow[] = [];
+    for (const row of rows) {
+      const serverId = row[SERVER_ID] as string | null;
+      if (serverId === null) {
+        placeServerRow(row, undefined, nowMs);
+      } else if (newer.has(serverId)) {
+        continue;
+      } else {
+        const holder = held.get(serverId);
+        const first = holder ? undefined : madeHere.get(serverId);
+        if (first) {
+          row[ID] = first[ID]!;
+          row[CREATED_AT] = first[CREATED_AT]!;
+        } else {
+          if (!placeServerRow(row, holder, nowMs)) continue;
+          if (!holder) madeHere.set(serverId, row);
+        }
       }
       placed.push(row);
     }
+    // Compiling a statement of 500 rows costs about as much as running it: the full-size one is
+    // compiled once for the connection, only a shorter last one on its own.
+    const full = placed.length >= IMPORT_STATEMENT_ROWS ? await s.kept(importSql(IMPORT_STATEMENT_ROWS)) : null;
     for (let i = 0; i < placed.length; i += IMPORT_STATEMENT_ROWS) {
       const end = Math.min(i + IMPORT_STATEMENT_ROWS, placed.length);
-      const params: StoreValue[] = [];
-      for (let r = i; r < end; r++) for (const column of COLUMNS) params.push(placed[r]![column]);
-      await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(end - i)}`, params);
+      const params: SqlBindValue[] = new Array((end - i) * COLUMNS.length);
+      let k = 0;
+      for (let r = i; r < end; r++) {
+        const row = placed[r]!;
+        for (let c = 0; c < row.length; c++) params[k++] = row[c]!;
+      }
+      if (full && end - i === IMPORT_STATEMENT_ROWS) await full.run(params);
+      else await s.run(importSql(end - i), params);
     }
     await s.exec('RELEASE server_import');
     return true;
@@ -447,13 +507,14 @@ export async function bulkInsertTransactionsFromServer(
   unit: UnitRunner,
   userId: string,
   list: readonly (OfflineTransactionPayload | null | undefined)[],
+  options: ServerImportOptions = {},
 ): Promise<void> {
   const payloads = (list ?? []).filter((p): p is OfflineTransactionPayload => !isEmpty(p));
   for (let start = 0; start < payloads.length; start += IMPORT_GROUP_ROWS) {
     const group = payloads.slice(start, start + IMPORT_GROUP_ROWS);
     await unit(async (s) => {
       const now = isoAt(s.now());
-      const rows: RowValues[] = [];
+      const rows: ServerRow[] = [];
       let unreadable = false;
       for (const payload of group) {
         try {
@@ -463,7 +524,7 @@ export async function bulkInsertTransactionsFromServer(
           break;
         }
       }
-      if (!unreadable && (await importGroup(s, userId, rows))) return;
+      if (!unreadable && (await importGroup(s, userId, rows, options))) return;
       // Something in the group failed: store it record by record, leaving out (and logging) the
       // records that cannot be stored, so one bad record does not hold back the rest. When none
       // can be stored the store itself is failing: that reaches the caller.
@@ -471,7 +532,7 @@ export async function bulkInsertTransactionsFromServer(
       let firstError: unknown;
       for (const payload of group) {
         try {
-          await addServerTransaction(s, userId, payload);
+          await addServerTransaction(s, userId, payload, options);
           stored += 1;
         } catch (error) {
           firstError ??= error;

@@ -1,4 +1,5 @@
 import type { Amount, BudgetRecord, BudgetStats } from './budgetTypes';
+import { formatDeviceNumber, formatPkNumber } from '../../ui/formatting';
 
 /** Plain numeric conversion of an amount sent as a number or as numeric text; NaN when it is neither. */
 export function toAmount(value: Amount | null | undefined): number {
@@ -11,8 +12,7 @@ const finite = (n: number): number => (Number.isFinite(n) ? n : 0);
 /** Halves go up, also below zero (-250.5 gives -250). */
 const roundHalfUp = (n: number): number => Math.floor(n + 0.5);
 
-const grouped = (digits: number, value: number) =>
-  new Intl.NumberFormat('en-PK', { maximumFractionDigits: digits }).format(value);
+const grouped = (digits: number, value: number) => formatPkNumber(value, digits);
 
 export const RING_RADIUS = 45;
 export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
@@ -73,7 +73,7 @@ export function cardFigures(budget: BudgetRecord): CardFigures {
 export function spendingAmountText(value: Amount | null | undefined): string {
   const n = toAmount(value);
   if (!Number.isFinite(n) || n === 0) return 'PKR 0';
-  return `PKR ${new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 }).format(n)}`;
+  return `PKR ${formatDeviceNumber(n, 3)}`;
 }
 
 export const BUDGET_PRESETS = [5000, 10000, 20000, 50000] as const;
@@ -89,4 +89,4 @@ export function amountFromText(text: string, current: number): number {
 /** What the limit field shows for an amount. */
 export const amountFieldText = (amount: number): string => (amount === 0 ? '' : String(amount));
 
-export const presetLabel = (preset: number): string => new Intl.NumberFormat(undefined).format(preset);
+export const presetLabel = (preset: number): string => formatDeviceNumber(preset, 3);

@@ -41,3 +41,4 @@ export {
   type SpringConfig,
   type TimingConfig,
 } from './presets';
+export { NATIVE_DRIVER } from './nativeDriver';

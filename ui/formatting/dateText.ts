@@ -38,6 +38,16 @@ export function formatDayMonth(date: Date): string {
   return `${pad2(date.getDate())} ${MONTH_NAMES_SHORT[date.getMonth()]}`;
 }
 
+/** "Mar 05". */
+export function formatMonthDay(date: Date): string {
+  return `${MONTH_NAMES_SHORT[date.getMonth()]} ${pad2(date.getDate())}`;
+}
+
+/** "Mar 05, 2025". */
+export function formatMonthDayYear(date: Date): string {
+  return `${formatMonthDay(date)}, ${date.getFullYear()}`;
+}
+
 /** "05 Mar 2025". */
 export function formatDayMonthYear(date: Date): string {
   return `${formatDayMonth(date)} ${date.getFullYear()}`;

@@ -1,4 +1,5 @@
 import { groupDigits } from './amountField';
+import { formatDeviceNumber } from './localeFormats';
 
 /** Display form of the record forms' amount fields while the user types. */
 export function formatAmountInput(text: string | null | undefined): string {
@@ -36,7 +37,7 @@ export function formatCompactNumber(n: number): string {
 }
 
 export function formatNumber(n: number): string {
-  return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 }).format(n);
+  return formatDeviceNumber(n, 0);
 }
 
 /** A stored "YYYY-MM-DD" as local midnight; the current moment when it names no real day. */

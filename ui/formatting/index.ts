@@ -13,6 +13,7 @@ export {
   parseYMD,
   type KeyedTransaction,
 } from './formatting';
+export { formatDeviceDate, formatDeviceNumber, formatPkNumber, formatUsShortDate } from './localeFormats';
 export { showErrorToast, showSuccessToast, showToast, type ToastMessageOptions } from './toastMessages';
 export {
   clockSeconds,
@@ -20,6 +21,8 @@ export {
   formatClock,
   formatDayMonth,
   formatDayMonthYear,
+  formatMonthDay,
+  formatMonthDayYear,
   localDayKey,
   MONTH_NAMES_SHORT,
   parseLocalDay,

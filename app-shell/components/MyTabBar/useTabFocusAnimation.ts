@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { NATIVE_DRIVER } from '../../../ui/animations';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 const SPRING = { damping: 14, stiffness: 180, mass: 0.6 };
 
 const makeValues = (count: number, focused: number) =>

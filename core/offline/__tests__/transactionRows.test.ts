@@ -349,6 +349,107 @@ describe('server transactions', () => {
     expect(consoleLines.texts('warn')).toContainEqual(expect.stringMatching(/^⚠️ Skipping server transaction that cannot be stored/));
   });
 
+  it('imports large lists again after the file was reopened and after the table was made anew', async () => {
+    const { store } = freshStore();
+    const list = (from: number) => Array.from({ length: 600 }, (_, i) => ({ server_id: String(from + i), amount: i }));
+    // in statements of many rows, not record by record (which would also store them)
+    const importOnce = async (from: number) => {
+      const runs = jest.spyOn(store.db!, 'runAsync');
+      await store.bulkInsertTransactionsFromServer('u1', list(from));
+      expect(runs.mock.calls.length).toBeLessThan(5);
+      runs.mockRestore();
+    };
+    await store.init();
+    await importOnce(0);
+    await store.init();
+    await importOnce(1000);
+    expect(await store.getTransactionCount('u1')).toBe(1200);
+    await store.db!.execAsync('DROP TABLE offline_transactions');
+    await store.createTables();
+    await importOnce(2000);
+    expect(await store.getTransactionCount('u1')).toBe(600);
+    expect(consoleLines.texts('error')).toEqual([]);
+  });
+
+  it('writes every column of a server record into its place', async () => {
+    const { store } = freshStore();
+    await store.bulkInsertTransactionsFromServer('u1', [
+      {
+        server_id: 77, from_account_id: 'acc-1', to_account_id: 'acc-2', amount: '12.5', date: '2026-02-03T04:05:06Z',
+        time: '04:05:06.789', transaction_type: 'transfer', transaction_channel: 'online', category_id: 3,
+        subcategory_id: 9, notes: 'Rent', labels: [{ name: 'Home' }], attachments: '[{"filename":"a.jpg"}]',
+        image_url: '["https://files.example/a.jpg"]', deleted: true, pending_delete: 0, synced: 0,
+        category_json: '{"id":3}', subcategory_json: '{"id":9}', from_account_json: '{"acc_num":"acc-1"}',
+        to_account_json: '{"acc_num":"acc-2"}',
+      },
+    ]);
+    const [row] = await rawQuery<OfflineTransactionRow>(store, 'SELECT * FROM offline_transactions');
+    expect(row).toEqual({
+      id: expect.stringMatching(/^srv_\d{13}_[0-9a-z]{1,7}$/),
+      user_id: 'u1',
+      from_account_id: 'acc-1',
+      to_account_id: 'acc-2',
+      amount: 12.5,
+      date: '2026-02-03',
+      time: '04:05:06',
+      transaction_type: 'transfer',
+      transaction_channel: 'online',
+      category_id: 3,
+      subcategory_id: 9,
+      notes: 'Rent',
+      labels: '[{"name":"Home"}]',
+      attachments: '[{"filename":"a.jpg"}]',
+      image_url: '["https://files.example/a.jpg"]',
+      server_id: '77',
+      deleted: 1,
+      pending_delete: 0,
+      synced: 1,
+      created_at: '2026-03-01T10:00:00.000Z',
+      updated_at: '2026-03-01T10:00:00.000Z',
+      category_json: '{"id":3}',
+      subcategory_json: '{"id":9}',
+      from_account_json: '{"acc_num":"acc-1"}',
+      to_account_json: '{"acc_num":"acc-2"}',
+    });
+  });
+
+  it.each([
+    ['in one go', false],
+    ['record by record, when one record cannot be stored', true],
+  ])('leaves out the records whose row changed at or after changedSince, %s', async (_, withUnstorable) => {
+    const { store, clock } = freshStore();
+    await store.bulkInsertTransactionsFromServer('u1', [
+      { server_id: '1', amount: 1 },
+      { server_id: '2', amount: 2 },
+      { server_id: '3', amount: 3 },
+    ]);
+    // a second row that holds server id 3
+    const copy = await store.addTransaction(expense({ amount: 33 }));
+    await store.updateTransaction(copy, { server_id: '3', synced: true });
+    clock.advance(MINUTE);
+    const since = new Date(clock.now()).toISOString();
+    const [two] = await rawQuery<{ id: string }>(store, "SELECT id FROM offline_transactions WHERE server_id = '2'");
+    await store.updateTransaction(two!.id, { amount: 20, synced: true });
+    clock.advance(MINUTE);
+    await store.updateTransaction(copy, { amount: 34, synced: true });
+
+    const page: OfflineTransactionPayload[] = [
+      { server_id: '1', amount: 100 },
+      { server_id: '2', amount: 200 },
+      { server_id: '3', amount: 300 },
+      { server_id: '4', amount: 4 },
+    ];
+    if (withUnstorable) page.push({ server_id: 'bad', notes: { text: 'x' } as unknown as string });
+    await store.bulkInsertTransactionsFromServer('u1', page, { changedSince: since });
+
+    const rows = await rawQuery<{ server_id: string; amount: number }>(
+      store,
+      'SELECT server_id, amount FROM offline_transactions ORDER BY server_id, amount',
+    );
+    expect(rows.map((r) => [r.server_id, r.amount])).toEqual([['1', 100], ['2', 20], ['3', 3], ['3', 34], ['4', 4]]);
+    expect(consoleLines.texts('error')).toEqual(withUnstorable ? [expect.stringMatching(/^❌ Error upserting server transaction:/)] : []);
+  });
+
   it('fails when no record of the list can be stored', async () => {
     const { store } = freshStore();
     const bad = { notes: { text: 'x' } as unknown as string };

@@ -654,6 +654,45 @@ describe('syncAllTransactions', () => {
     expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['PUT /user/transactions/5']);
   });
 
+  it('a page of several records: only the one matching an unanswered creation goes to the row that sent it', async () => {
+    const first = await storedRow({ amount: 10 });
+    const second = await storedRow({ amount: 20 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...first.payload, id: first.id });
+    await transactionSyncService.saveTransaction({ ...second.payload, id: second.id });
+    const at = `${second.payload.date}T${second.payload.time}Z`;
+    const page = [
+      { id: 4, amount: 30, date: at, transaction_type: 'expense', from_account_id: 'A1' },
+      { id: 5, amount: 20, date: at, transaction_type: 'expense', from_account_id: 'A1' },
+      { id: 6, amount: 10, date: at, transaction_type: 'income', from_account_id: 'A1' },
+    ];
+    serve(() => ({ body: { data: { transactions: page, server_cursor: 'c-2' } } }));
+    expect(await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1')).toMatchObject({ pulled: 3 });
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    const byServerId = (serverId: string | null) => rows.filter((r) => r.server_id === serverId).map((r) => [r.id, r.synced]);
+    expect(byServerId('5')).toEqual([[second.id, 0]]);
+    expect(byServerId(null)).toEqual([[first.id, 0]]);
+    expect(byServerId('4')).toEqual([[expect.stringMatching(/^srv_/), 1]]);
+    expect(byServerId('6')).toEqual([[expect.stringMatching(/^srv_/), 1]]);
+  });
+
+  it('a pull stores the records of a page but for the one whose row changed here after the pull asked', async () => {
+    const changed = await storedRow({ amount: 10 }, { server_id: '15', synced: true });
+    const kept = await storedRow({ amount: 11 }, { server_id: '16', synced: true });
+    const page = [15, 16, 17].map((id) => ({ id, amount: id * 100, date: '2026-03-01' }));
+    serve(() => ({ delayMs: 40, body: { data: { transactions: page, server_cursor: 'c-2' } } }));
+    // the rows above were written before the pull asks, not in its millisecond
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    const pulling = transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    await offlineDatabase.updateTransaction(changed.id, { amount: 12, synced: 1 });
+    expect(await pulling).toMatchObject({ pulled: 3, nextCursor: 'c-2' });
+    expect(await row(changed.id)).toMatchObject({ amount: 12 });
+    expect(await row(kept.id)).toMatchObject({ amount: 1600 });
+    const rows = await offlineDatabase.getAllTransactions(USER_ID);
+    expect(rows.map((r) => r.server_id).sort()).toEqual(['15', '16', '17']);
+  });
+
   it('a pulled copy of a creation whose answer was lost goes when the row gets its server id', async () => {
     const { id, payload } = await storedRow({ amount: 10 });
     serve(() => ({ drop: true }));

@@ -40,8 +40,8 @@ export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPassword
   const { showError, showSuccess } = useStatusModal();
   const [digits, setDigits] = useState<string[]>(EMPTY_CODE);
   const [verifying, setVerifying] = useState(false);
-  // The previous screen has just sent a code, and the server takes no new request for 60 s.
-  const [countdown, setCountdown] = useState(RESEND_WAIT_SECONDS);
+  // Only a resend starts the wait; the code the previous screen asked for leaves "Resend" open.
+  const [countdown, setCountdown] = useState(0);
   const [resending, setResending] = useState(false);
   const boxRefs = useRef<(TextInput | null)[]>([]);
 

@@ -71,6 +71,9 @@ export function Onboarding() {
         onScroll={handleScroll}
         style={styles.strip}
         accessibilityLabel="Introduction slides"
+        // a keyboard reaches the strip and scrolls it with the arrow keys
+        role="region"
+        tabIndex={0}
       >
         <View style={[styles.page, { width: SLIDE_WIDTH }]} testID="onboarding-art-1">
           <SecureFutureIllustration width={SLIDE_ART[0].width * secureScale} height={SLIDE_ART[0].height * secureScale} />

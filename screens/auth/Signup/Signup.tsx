@@ -106,28 +106,32 @@ export function Signup() {
           styles={passwordStyles}
         />
 
-        <Pressable
-          onPress={form.toggleTerms}
-          role="checkbox"
-          aria-checked={form.termsAccepted}
-          aria-label="I agree to the Terms & Conditions and Privacy Policy"
-          style={styles.termsRow}
-        >
-          <View style={[styles.checkbox, form.termsAccepted ? styles.checkboxTicked : styles.checkboxEmpty]}>
-            {form.termsAccepted && <Text style={styles.checkMark}>✓</Text>}
-          </View>
-          <Text style={styles.termsText}>
-            {'I agree to the '}
-            <Text style={styles.link} onPress={form.openTermsOfService} accessibilityRole="link">
-              Terms & Conditions
+        {/* The box is the checkbox; the words beside it tick it too, and their two links open the pages. */}
+        <View style={styles.termsRow}>
+          <Pressable
+            onPress={form.toggleTerms}
+            role="checkbox"
+            aria-checked={form.termsAccepted}
+            aria-label="I agree to the Terms & Conditions and Privacy Policy"
+          >
+            <View style={[styles.checkbox, form.termsAccepted ? styles.checkboxTicked : styles.checkboxEmpty]}>
+              {form.termsAccepted && <Text style={styles.checkMark}>✓</Text>}
+            </View>
+          </Pressable>
+          <Pressable accessible={false} onPress={form.toggleTerms} style={styles.termsWords}>
+            <Text style={styles.termsText}>
+              {'I agree to the '}
+              <Text style={styles.link} onPress={form.openTermsOfService} accessibilityRole="link">
+                Terms & Conditions
+              </Text>
+              {' and '}
+              <Text style={styles.link} onPress={form.openPrivacyPolicy} accessibilityRole="link">
+                Privacy Policy
+              </Text>
+              .
             </Text>
-            {' and '}
-            <Text style={styles.link} onPress={form.openPrivacyPolicy} accessibilityRole="link">
-              Privacy Policy
-            </Text>
-            .
-          </Text>
-        </Pressable>
+          </Pressable>
+        </View>
         {form.messages.terms !== '' && <Text style={styles.error}>{form.messages.terms}</Text>}
 
         <View style={styles.buttonSpacing}>

@@ -36,6 +36,7 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean, bottomInset
     success: field.ok,
     hint: { ...field.hint, color: isDarkMode ? colors.darkLight : colors.darkNormal },
     termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: height(2.5) },
+    termsWords: { flex: 1 },
     checkbox: {
       width: 20,
       height: 20,

@@ -14,12 +14,14 @@ export interface ThemeChipProps {
 }
 
 export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeChipProps) {
+  const shown = isDarkMode ? 'Dark' : 'Light';
   return (
     <Animated.View style={animatedStyle}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="Toggle dark mode"
+        // the name holds what the chip shows, so voice control can say it
+        accessibilityLabel={`Toggle dark mode, ${shown}`}
         style={styles.chip}
       >
         <Glyph
@@ -27,7 +29,7 @@ export function ThemeChip({ isDarkMode, colors, onPress, animatedStyle }: ThemeC
           size={totalSize(1.8)}
           color={isDarkMode ? colors.warning500 : colors.info}
         />
-        <Text style={[styles.label, { color: colors.white }]}>{isDarkMode ? 'Dark' : 'Light'}</Text>
+        <Text style={[styles.label, { color: colors.white }]}>{shown}</Text>
       </Pressable>
     </Animated.View>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { toggleTheme, useAppDispatch } from '../../../core/state';
 import { snappySpring } from '../../../ui/animations/springs';
+import { NATIVE_DRIVER } from '../../../ui/animations';
 
 // React Native's Animated rather than the worklet engine: these screens are in the first web bundle.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 const spring = (value: Animated.Value, toValue: number) => Animated.spring(value, { toValue, ...snappySpring, useNativeDriver });
 
 /** The dark-mode chip of the sign-in and sign-up headers: a squeeze, a full turn, then the switch. */

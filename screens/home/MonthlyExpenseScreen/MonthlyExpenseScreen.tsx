@@ -20,7 +20,7 @@ export function MonthlyExpenseScreen() {
       <ProfileHeader title="Monthly Expense" onBackPress={screen.goBack} />
       <ScrollView showsVerticalScrollIndicator={false}>
         <ReportSummary label="Monthly Expense" amount="PKR 12,563" badgeBackground="#FEE2E2" arrowColor="#EF4444" colors={colors} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {CHART_TABS.map((tab) => {
             const active = tab === screen.activeTab;
             return (
@@ -28,6 +28,7 @@ export function MonthlyExpenseScreen() {
                 key={tab}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => screen.setActiveTab(tab)}
                 style={({ pressed }) => [styles.tab, active && styles.activeTab, pressed && styles.pressed]}
               >

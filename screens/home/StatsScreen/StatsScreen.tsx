@@ -101,6 +101,8 @@ function ContentPage({ stats, styles, view }: ContentPageProps) {
   return (
     <ScrollView
       testID="stats-content"
+      // nothing inside takes the focus, so the region itself does, for scrolling by keyboard
+      tabIndex={0}
       style={styles.scroll}
       contentContainerStyle={styles.scrollContent}
       showsVerticalScrollIndicator={false}

@@ -1,19 +1,14 @@
 import type { DonutChartItem } from '../../../ui/components';
 import type { CategoryExpense, LargestTransaction, StatsOverview } from './statsTypes';
+import { formatPkNumber, formatUsShortDate } from '../../../ui/formatting/localeFormats';
 
 export const DONUT_COLORS = ['#10B981', '#F59E0B', '#EF4444', '#8B5CF6', '#FF8A00', '#06B6D4'] as const;
 
-const numberFormats = new Map<number, Intl.NumberFormat>();
 function formatPk(n: number, maxFractionDigits: number): string {
-  let format = numberFormats.get(maxFractionDigits);
-  if (!format) {
-    format = new Intl.NumberFormat('en-PK', { minimumFractionDigits: 0, maximumFractionDigits: maxFractionDigits });
-    numberFormats.set(maxFractionDigits, format);
-  }
   const value = Number.isFinite(n) ? n : 0;
   // A tiny negative rounds to zero; show it without a sign.
-  const text = format.format(value);
-  return /^-0([.,]0*)?$/.test(text) ? format.format(0) : text;
+  const text = formatPkNumber(value, maxFractionDigits);
+  return /^-0([.,]0*)?$/.test(text) ? formatPkNumber(0, maxFractionDigits) : text;
 }
 
 /** "PKR 1,234.57": up to two decimals. */
@@ -89,7 +84,7 @@ export function formatLargestDate(date: string | null | undefined): string {
   const text = (date ?? '').trim();
   const dayOnly = DATE_ONLY.exec(text);
   const moment = dayOnly ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3])) : new Date(text);
-  return Number.isNaN(moment.getTime()) ? text : moment.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return Number.isNaN(moment.getTime()) ? text : formatUsShortDate(moment);
 }
 
 export function walletTitle(transaction: LargestTransaction): string {

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { getSeverityColor, severityTint, type FraudAlert } from './fraudAlerts';
 import { styles } from './styles';
+import { formatDeviceNumber } from '../../../ui/formatting';
 
 export interface FraudAlertCardProps {
   alert: FraudAlert;
@@ -32,7 +33,7 @@ export function FraudAlertCard({ alert, onPress }: FraudAlertCardProps) {
       </View>
       <View style={styles.footer}>
         <Ionicons name="cash-outline" size={16} color="#8E8E93" />
-        <Text style={styles.footerText}>{`${alert.currency} ${alert.amount.toLocaleString()}`}</Text>
+        <Text style={styles.footerText}>{`${alert.currency} ${formatDeviceNumber(alert.amount, 3)}`}</Text>
         <Text style={styles.dot}>●</Text>
         <Ionicons name="calendar-outline" size={16} color="#8E8E93" />
         <Text style={styles.footerText}>{alert.date}</Text>

@@ -4,17 +4,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Button, ProfileHeader, ScreenWrapper, WhatsAppModal } from '../../../ui/components';
 import { useTheme } from '../../../ui/theme';
 import { IOSAutomationModal, ManagePermissionsSkeleton, PermissionSuccessModal } from '../components';
+import { EntryIcon } from './EntryIcon';
 import { getStyles } from './styles';
 import { useManagePermission, type PermissionItem } from './useManagePermission';
 
 const styles = getStyles();
-
-function EntryIcon({ item }: { item: PermissionItem }) {
-  const Icon = item.icon;
-  // only a component is drawn; anything else leaves the box empty
-  if (typeof Icon !== 'function' && !(typeof Icon === 'object' && Icon !== null)) return null;
-  return <Icon width={28} height={28} color={item.color} />;
-}
 
 export function ManagePermissionsScreen() {
   const { colors, isDarkMode } = useTheme();
@@ -77,7 +71,7 @@ export function ManagePermissionsScreen() {
               <View style={[styles.corner, { backgroundColor: `${item.color}${item.isConnected ? '15' : '08'}` }]} />
               <View style={styles.topRow}>
                 <View style={[styles.iconBox, { backgroundColor: `${item.color}20` }]}>
-                  <EntryIcon item={item} />
+                  <EntryIcon icon={item.icon} color={item.color} />
                 </View>
                 <Text style={[styles.title, { color: colors.darkDark }]}>{item.title}</Text>
                 <View

@@ -1,3 +1,5 @@
+import { formatDeviceDate } from '../../../ui/formatting';
+
 // How a notification reads: its icon, colour and title, its age, and the picked-out parts of its message.
 
 export interface NotificationRecord {
@@ -43,7 +45,7 @@ export function getNotificationTimeText(createdAt: string | undefined, now: numb
   if (hours < 24) return `${hours}h ago`;
   const days = Math.floor(hours / 24);
   if (days < 7) return `${days}d ago`;
-  return new Date(time).toLocaleDateString();
+  return formatDeviceDate(new Date(time));
 }
 
 export type MessagePieceKind = 'plain' | 'income' | 'expense' | 'food';

@@ -1,3 +1,5 @@
+import { formatDeviceDate } from '../../../ui/formatting';
+
 // What the sync card says, from the offline context's unsent count and last completed sync.
 
 const MINUTE_MS = 60000;
@@ -15,7 +17,7 @@ export function lastSyncedText(lastSyncedAt: string | null, now: number = Date.n
   if (minutes < 60) return `Last synced: ${plural(minutes, 'minute')} ago`;
   const hours = Math.floor(minutes / 60);
   if (hours < 24) return `Last synced: ${plural(hours, 'hour')} ago`;
-  return `Last synced: ${new Date(time).toLocaleDateString()}`;
+  return `Last synced: ${formatDeviceDate(new Date(time))}`;
 }
 
 export function syncStateText(unsyncedCount: number, isOnline: boolean): string {

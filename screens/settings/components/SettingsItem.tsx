@@ -50,7 +50,7 @@ function SettingsCard({ icon, title, subtitle, rightSide, onPress, colors, enter
     <Animated.View entering={entering}>
       <AnimatedPressable
         accessible={accessible}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={accessible && onPress ? 'button' : undefined}
         accessibilityLabel={accessible ? title : undefined}
         accessibilityHint={accessible ? subtitle : undefined}
         onPressIn={() => {

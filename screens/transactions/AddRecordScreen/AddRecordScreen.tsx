@@ -118,7 +118,7 @@ export function AddRecordScreen(props: RecordScreenProps) {
       >
         <View style={{ backgroundColor: modeConfig.color, paddingBottom: insets.bottom }}>
           <Pressable accessible={false} style={styles.band} onPress={record.handleInputFocus}>
-            <Animated.View entering={FadeInUp.delay(100).springify().damping(15).stiffness(150)} style={styles.switchRow}>
+            <Animated.View entering={FadeInUp.delay(100).springify().damping(15).stiffness(150)} style={styles.switchRow} role="tablist">
               {MODES.map((entry) => {
                 const active = entry.key === mode;
                 return (

@@ -103,7 +103,7 @@ export function AllTransactions() {
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Date range"
+            accessibilityLabel={`Date range, ${rangeButtonText(list.dateRange, list.periodRange)}`}
             style={[styles.filterButton, styles.rangeButton]}
             onPress={() => list.setRangeModalVisible(true)}
           >
@@ -141,7 +141,7 @@ export function AllTransactions() {
           )}
         </View>
 
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TYPE_TABS.map((tab) => {
             const active = list.selectedTransactionType === tab.key;
             return (
@@ -150,6 +150,7 @@ export function AllTransactions() {
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
                 accessibilityState={{ selected: active }}
+                aria-selected={active}
                 style={[styles.tab, active && { backgroundColor: tab.color ?? colors.primaryColor, borderColor: tab.color ?? colors.primaryColor }]}
                 onPress={() => list.handleTransactionTypeSelect(tab.key)}
               >

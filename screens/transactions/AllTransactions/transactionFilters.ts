@@ -6,7 +6,8 @@ import {
   endOfDay,
   formatDayMonth,
   localDayKey,
-  MONTH_NAMES_SHORT,
+  formatMonthDay,
+  formatMonthDayYear,
   parseLocalDay,
   startOfDay,
   WEEKDAY_NAMES,
@@ -170,9 +171,7 @@ export function formatDateHeader(day: string, now: Date = new Date()): string {
   const sunday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - today.getDay());
   const nextSunday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + 7);
   if (time >= sunday.getTime() && time < nextSunday.getTime()) return WEEKDAY_NAMES[date.getDay()]!;
-  const monthDay = `${MONTH_NAMES_SHORT[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}`;
-  if (date.getFullYear() === today.getFullYear()) return monthDay;
-  return `${monthDay}, ${date.getFullYear()}`;
+  return date.getFullYear() === today.getFullYear() ? formatMonthDay(date) : formatMonthDayYear(date);
 }
 
 /** Where the range sheet opens: the custom range, else the period's window, else the last seven days. */

@@ -73,7 +73,7 @@ export function ScanReceiptScreen() {
       <View style={styles.frame}>
         {scan.photoUri ? (
           <View style={styles.fill}>
-            <Image source={{ uri: scan.photoUri }} style={styles.fill} resizeMode="cover" accessibilityLabel="Receipt photo" />
+            <Image source={{ uri: scan.photoUri }} style={styles.fill} resizeMode="cover" role="img" accessibilityLabel="Receipt photo" />
             {scan.isProcessing ? (
               <View style={styles.processingLayer}>
                 <ActivityIndicator color="#ffffff" size="large" />

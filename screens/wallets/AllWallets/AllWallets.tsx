@@ -64,8 +64,8 @@ export function AllWallets() {
                 />
               ))}
               <Pressable
+                testID="add-wallet-tile"
                 accessibilityRole="button"
-                accessibilityLabel="Add New Wallet"
                 style={styles.addTile}
                 onPress={list.handleAddAccount}
               >

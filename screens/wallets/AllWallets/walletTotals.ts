@@ -1,4 +1,5 @@
 import type { WalletRecord } from '../../../core/offline/types';
+import { formatDeviceNumber } from '../../../ui/formatting';
 
 /** What one balance adds to the total: a text counts by its leading number, anything unreadable as 0. */
 export function balanceContribution(balance: unknown): number {
@@ -10,7 +11,7 @@ export function balanceContribution(balance: unknown): number {
 export function totalBalanceText(wallets: readonly Pick<WalletRecord, 'balance' | 'currency'>[]): string {
   const sum = wallets.reduce((total, wallet) => total + balanceContribution(wallet.balance), 0);
   const currency = wallets[0]?.currency || 'PKR';
-  return `${currency} ${sum.toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
+  return `${currency} ${formatDeviceNumber(sum, 3)}`;
 }
 
 export function walletCountText(count: number): string {

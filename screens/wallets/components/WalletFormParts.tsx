@@ -33,7 +33,7 @@ export function WalletPreview({ color, iconFile, name, balanceLine, iconSize, on
         <Text style={styles.previewName} numberOfLines={1}>
           {name || 'Account Name'}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Preview balance" onPress={onBalancePress}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Preview balance, ${balanceLine}`} onPress={onBalancePress}>
           <Text testID="wallet-preview-balance" style={styles.previewBalance}>
             {balanceLine}
           </Text>
@@ -59,14 +59,13 @@ export interface FormRowProps {
   focused?: boolean;
 }
 
-/** A card of the wallet forms: a label over its value, an icon on the right. */
+/** A card of the wallet forms: a label over its value, an icon on the right; named by the two texts it shows. */
 export function FormRow({ label, value, placeholder, onPress, disabled, icon, children, field, focused }: FormRowProps) {
   const { colors } = useTheme();
   const styles = useMemo(() => getFormStyles(colors), [colors]);
   return (
     <Pressable
       accessibilityRole={field ? undefined : 'button'}
-      accessibilityLabel={field ? undefined : label}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}

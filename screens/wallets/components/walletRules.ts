@@ -1,6 +1,6 @@
 import type { GeneralBankRecord } from '../../../core/offline/types';
 import type { AccountType } from '../../../ui/components';
-import { formatAmountInput } from '../../../ui/formatting';
+import { formatAmountInput, formatDeviceNumber } from '../../../ui/formatting';
 
 export const WALLET_FORM_MESSAGES = {
   nameMissing: 'Please enter account name',
@@ -58,7 +58,7 @@ export function accountTypeLabel(type: string | null | undefined): string {
 /** The preview's balance: the number in the device's grouping, "0" when it does not read as one. */
 export function previewBalance(amount: string): string {
   const value = readBalance(amount);
-  return (Number.isFinite(value) ? value : 0).toLocaleString();
+  return formatDeviceNumber(Number.isFinite(value) ? value : 0, 3);
 }
 
 /** What a balance field shows: digits grouped, a typed point kept, and the sign of a negative balance. */

@@ -1,5 +1,6 @@
 import type { WalletRecord } from '../../../core/offline/types';
 import { matchesSearch } from '../BottomSheet/searchFilter';
+import { formatDeviceNumber } from '../../formatting/localeFormats';
 
 const FALLBACK_COLORS = ['#29B8E3', '#EF4444', '#10B981', '#F59E0B', '#8B5CF6', '#06B6D4'] as const;
 
@@ -18,5 +19,5 @@ export function filterAccounts<W extends WalletRecord>(accounts: readonly W[] | 
 export function accountBalanceText(balance: WalletRecord['balance'] | null | undefined): string {
   const value = balance === null || balance === undefined || balance === '' ? 0 : Number(balance);
   const shown = Number.isFinite(value) ? value : 0;
-  return `PKR ${shown.toLocaleString(undefined, { maximumFractionDigits: 3 })}`;
+  return `PKR ${formatDeviceNumber(shown, 3)}`;
 }

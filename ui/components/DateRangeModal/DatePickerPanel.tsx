@@ -1,5 +1,6 @@
 import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
 import { Platform, Pressable, Text } from 'react-native';
+import { MONTH_NAMES_SHORT } from '../../formatting/dateText';
 
 export interface DatePickerPanelProps {
   value: Date;
@@ -8,8 +9,7 @@ export interface DatePickerPanelProps {
   textColor: string;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const dayText = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+const dayText = (d: Date) => `${d.getDate()} ${MONTH_NAMES_SHORT[d.getMonth()]} ${d.getFullYear()}`;
 
 export function DatePickerPanel({ value, onChange, isDarkMode, textColor }: DatePickerPanelProps) {
   if (Platform.OS === 'android') {

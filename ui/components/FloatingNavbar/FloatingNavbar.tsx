@@ -31,6 +31,7 @@ export function FloatingNavbar({ onAddPress, fabOpen, onFabAction, onFabOverlayP
       {fabOpen ? (
         <Pressable
           testID="fab-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close actions"
           style={styles.backdrop}
           onPress={onFabOverlayPress ?? onAddPress}

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { FAB_ACTIONS } from './fabActions';
+import { NATIVE_DRIVER } from '../../animations/nativeDriver';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = NATIVE_DRIVER;
 
 export interface FabActionAnimation {
   opacity: Animated.Value;

@@ -38,7 +38,7 @@ export function MainHeader({ name, title }: MainHeaderProps) {
           <Pressable
             testID="offline-pill"
             accessibilityRole="button"
-            accessibilityLabel={isSyncing ? 'Syncing...' : 'Offline'}
+            // named by what it shows, the badge's count included
             accessibilityState={{ disabled: isSyncing }}
             disabled={isSyncing}
             onPress={() => void syncTransactions()}

@@ -3,7 +3,8 @@ import { InteractionManager } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
 
 import { apiClient, getOTP, verifyOtpPath, type AuthReply, type ServerUser } from '../../../core/api';
-import { failureMessage, isReportedByClient } from '../../formatting/failureMessage';
+import { failureMessage } from '../../formatting/failureMessage';
+import { useStatusModal } from '../StatusModal';
 
 export interface OTPVerificationModalProps {
   visible: boolean;
@@ -28,14 +29,15 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const otpInputRef = useRef<OtpInputRef>(null);
+  // After a refused code the cells take the focus back, once no dialog stands over them.
+  const refocusCells = useRef(false);
+  const dialogShown = useStatusModal().modalState.visible;
 
-  // The sheet opens right after a sign-up sent a code, and the server takes no new request for 60 s:
-  // start the wait unless one from an earlier showing still runs.
-  const [wasVisible, setWasVisible] = useState(false);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible && resendTimer <= 0) setResendTimer(RESEND_WAIT_SECONDS);
-  }
+  useEffect(() => {
+    if (!refocusCells.current || dialogShown || !visible) return;
+    refocusCells.current = false;
+    otpInputRef.current?.focus?.();
+  }, [dialogShown, error, visible]);
 
   // Focus the first cell once the sheet has finished sliding in.
   useEffect(() => {
@@ -66,6 +68,7 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
     otpInputRef.current?.clear();
     setIsVerifying(false);
     setError(null);
+    refocusCells.current = false;
     onClose();
   }, [onClose]);
 
@@ -83,10 +86,12 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
         handleClose();
       } else {
         setError(reply.message || OTP_MESSAGES.verifyFailed);
+        refocusCells.current = true;
       }
     } catch (failure) {
-      // One message per failure: the client's dialog, or the line under the cells when it showed none.
-      if (!isReportedByClient(failure)) setError(failureMessage(failure) ?? OTP_MESSAGES.verifyFailed);
+      // Under the client's own dialog, when it showed one: the line stays once the dialog is gone.
+      setError(failureMessage(failure) ?? OTP_MESSAGES.verifyFailed);
+      refocusCells.current = true;
     } finally {
       setIsVerifying(false);
     }
@@ -101,7 +106,7 @@ export function useOTPVerificationModal({ visible, onClose, email, onVerificatio
       // The wait starts whatever the reply says; the server decides whether a code went out.
       setResendTimer(RESEND_WAIT_SECONDS);
     } catch (failure) {
-      if (!isReportedByClient(failure)) setError(failureMessage(failure) ?? OTP_MESSAGES.resendFailed);
+      setError(failureMessage(failure) ?? OTP_MESSAGES.resendFailed);
     } finally {
       setLoading(false);
     }

@@ -44,7 +44,7 @@ export function ReceiptResultModal({ visible, data, onClose, onRetake, onSave }:
             ) : null}
           </View>
           <ScrollView style={styles.body}>
-            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" accessibilityLabel="Receipt image" /> : null}
+            {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" role="img" accessibilityLabel="Receipt image" /> : null}
             <View style={styles.row}>
               <Text style={styles.vendor}>{data.vendor_name || 'Unknown Store'}</Text>
               {total !== null ? <Text style={styles.total}>{total}</Text> : null}

@@ -31,7 +31,7 @@ export function SpendingTrends({ spendingTrends }: SpendingTrendsProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [graphType, spendingTrends]);
 
-  const bar = (kind: 'income' | 'expense', value: number, width: number) => {
+  const bar = (kind: 'income' | 'expense', value: number, width: number, caption: string) => {
     const percent = barPercent(value, maxValue);
     const gradient: [string, string] = kind === 'income' ? [colors.primaryColor, '#22C55E'] : ['#FB7185', colors.danger];
     const chipColor = kind === 'income' ? colors.primaryColor : colors.danger;
@@ -46,7 +46,10 @@ export function SpendingTrends({ spendingTrends }: SpendingTrendsProps) {
           testID={`bar-${kind}`}
           colors={gradient}
           style={[styles.bar, { width, height: `${percent}%` }]}
-          accessibilityLabel={`${kind} ${Math.round(percent)}%`}
+          // a picture of its figure, so a screen reader reads the value the bar draws
+          accessible
+          role="img"
+          accessibilityLabel={`${caption} ${kind} ${value}`.trim()}
         />
       </View>
     );
@@ -84,8 +87,8 @@ export function SpendingTrends({ spendingTrends }: SpendingTrendsProps) {
           {spendingTrends.map((item, index) => (
             <View key={`${item.label ?? ''}-${index}`} style={styles.column} testID="trend-column">
               <View style={styles.bars}>
-                {graphType !== 'expense' ? bar('income', item.income, graphType === 'both' ? 8 : 14) : null}
-                {graphType !== 'income' ? bar('expense', item.expense, graphType === 'both' ? 8 : 14) : null}
+                {graphType !== 'expense' ? bar('income', item.income, graphType === 'both' ? 8 : 14, captionOf(item.label)) : null}
+                {graphType !== 'income' ? bar('expense', item.expense, graphType === 'both' ? 8 : 14, captionOf(item.label)) : null}
               </View>
               {item.label ? <Text style={styles.caption}>{captionOf(item.label)}</Text> : null}
             </View>

@@ -5,6 +5,7 @@ import { useTheme } from '../../theme/useTheme';
 import { Button } from '../Button/Button';
 import { dialogLook, getStyles } from './styles';
 import { AUTO_CLOSE_MS, type StatusModalAction, type StatusType } from './statusModalTypes';
+import { NATIVE_DRIVER } from '../../animations/nativeDriver';
 
 export interface StatusModalProps {
   visible: boolean;
@@ -47,9 +48,9 @@ export function StatusModal({
       return;
     }
     const entrance = Animated.parallel([
-      Animated.timing(layerOpacity, { toValue: 1, duration: 150, useNativeDriver: true }),
-      Animated.timing(cardOpacity, { toValue: 1, duration: 120, useNativeDriver: true }),
-      Animated.spring(cardScale, { toValue: 1, speed: 12, bounciness: 6, useNativeDriver: true }),
+      Animated.timing(layerOpacity, { toValue: 1, duration: 150, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(cardOpacity, { toValue: 1, duration: 120, useNativeDriver: NATIVE_DRIVER }),
+      Animated.spring(cardScale, { toValue: 1, speed: 12, bounciness: 6, useNativeDriver: NATIVE_DRIVER }),
     ]);
     entrance.start();
     return () => entrance.stop();

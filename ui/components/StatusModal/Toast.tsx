@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
 import { getStyles, toastLook } from './styles';
 import { AUTO_CLOSE_MS, type StatusType } from './statusModalTypes';
+import { NATIVE_DRIVER } from '../../animations/nativeDriver';
 
 export interface ToastProps {
   visible: boolean;
@@ -29,8 +30,8 @@ export function Toast({ visible, type = 'info', title, message, onClose, autoClo
       return;
     }
     const entrance = Animated.parallel([
-      Animated.spring(offset, { toValue: 0, speed: 12, bounciness: 6, useNativeDriver: true }),
-      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true }),
+      Animated.spring(offset, { toValue: 0, speed: 12, bounciness: 6, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: NATIVE_DRIVER }),
     ]);
     entrance.start();
     return () => entrance.stop();

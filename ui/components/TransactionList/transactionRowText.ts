@@ -1,5 +1,6 @@
 import type { TransactionRecord } from '../../../core/offline';
 import { formatClock, formatDayMonth, parseLocalDay, startOfDay } from '../../formatting/dateText';
+import { formatDeviceNumber } from '../../formatting/localeFormats';
 
 /** The fields a row reads; records from the server and the local store both fit. */
 export type RowTransaction = Pick<TransactionRecord, 'transaction_type' | 'category' | 'from_account' | 'to_account'> & {
@@ -52,7 +53,7 @@ export function currencyOf(record: { currency?: unknown }): string {
 export function groupedAmount(amount: number | string | null | undefined): string {
   if (typeof amount === 'string') return amount;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
-  return amount.toLocaleString(undefined, { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+  return formatDeviceNumber(amount, 2);
 }
 
 export function rowAmountText(record: RowTransaction): string {

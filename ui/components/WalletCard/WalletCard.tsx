@@ -28,49 +28,52 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
   const color = walletColorOf(wallet.color);
 
   return (
-    <AnimatedPressable
-      testID={`wallet-card-${wallet.acc_num}`}
-      accessibilityRole="button"
-      accessibilityLabel={wallet.acc_name}
-      onPress={() => onPress(wallet)}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      style={[styles.card, animatedStyle]}
-    >
-      <View testID="wallet-card-tab" style={[styles.tab, { backgroundColor: hexToRgba(color, 0.2) }]}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{String(wallet.type_ ?? '').toUpperCase()}</Text>
+    <View style={styles.frame}>
+      <AnimatedPressable
+        testID={`wallet-card-${wallet.acc_num}`}
+        accessibilityRole="button"
+        accessibilityLabel={wallet.acc_name}
+        onPress={() => onPress(wallet)}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        style={[styles.card, animatedStyle]}
+      >
+        <View testID="wallet-card-tab" style={[styles.tab, { backgroundColor: hexToRgba(color, 0.2) }]}>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{String(wallet.type_ ?? '').toUpperCase()}</Text>
+          </View>
         </View>
-      </View>
-      <View testID="wallet-card-icon" style={[styles.iconTile, { backgroundColor: color }]}>
-        <AccountIcon file={wallet.icon} width={26} height={26} color={colors.white} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {wallet.acc_name}
-        </Text>
-        <Text style={styles.currency} numberOfLines={1} ellipsizeMode="tail">
-          {walletCurrencyOf(wallet)}
-        </Text>
-        <View style={styles.balanceRow}>
-          <Text style={styles.balance} numberOfLines={2} ellipsizeMode="tail">
-            {formatWalletBalance(wallet.balance)}
+        <View testID="wallet-card-icon" style={[styles.iconTile, { backgroundColor: color }]}>
+          <AccountIcon file={wallet.icon} width={26} height={26} color={colors.white} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {wallet.acc_name}
           </Text>
-          {onEdit ? (
-            <Pressable
-              testID="wallet-card-edit"
-              accessibilityRole="button"
-              accessibilityLabel={`Edit ${wallet.acc_name}`}
-              hitSlop={EDIT_HIT_SLOP}
-              style={styles.edit}
-              onPress={() => onEdit(wallet)}
-            >
-              <Icons.EditPencil width={18} height={18} color={colors.info} />
-            </Pressable>
-          ) : null}
+          <Text style={styles.currency} numberOfLines={1} ellipsizeMode="tail">
+            {walletCurrencyOf(wallet)}
+          </Text>
+          <View style={styles.balanceRow}>
+            <Text style={styles.balance} numberOfLines={2} ellipsizeMode="tail">
+              {formatWalletBalance(wallet.balance)}
+            </Text>
+            {onEdit ? <View style={styles.editRoom} /> : null}
+          </View>
         </View>
-      </View>
-    </AnimatedPressable>
+      </AnimatedPressable>
+      {onEdit ? (
+        <Pressable
+          testID="wallet-card-edit"
+          accessibilityRole="button"
+          accessibilityLabel={`Edit ${wallet.acc_name}`}
+          hitSlop={EDIT_HIT_SLOP}
+          style={[styles.edit, styles.editCorner]}
+          onPress={() => onEdit(wallet)}
+        >
+          <Icons.EditPencil width={18} height={18} color={colors.info} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

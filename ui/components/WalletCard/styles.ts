@@ -6,11 +6,10 @@ import { FONT_FAMILY } from '../../theme/fonts';
 
 export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
   StyleSheet.create({
+    frame: { width: '48%', marginBottom: 14 },
     card: {
-      width: '48%',
       borderRadius: 18,
       padding: 14,
-      marginBottom: 14,
       overflow: 'hidden',
       backgroundColor: colors.lightWhite,
       borderWidth: isDarkMode ? 1 : 0,
@@ -44,6 +43,8 @@ export const getStyles = (colors: ColorPalette, isDarkMode: boolean) =>
       borderColor: colors.lightNormal,
       alignItems: 'center',
       justifyContent: 'center',
-      marginLeft: 6,
     },
+    // the edit control sits beside the card's own button, over its corner, not inside it
+    editCorner: { position: 'absolute', right: 14, bottom: 14 },
+    editRoom: { width: 32, height: 32, marginLeft: 6 },
   });

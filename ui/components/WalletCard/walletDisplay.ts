@@ -1,4 +1,5 @@
 import type { WalletRecord } from '../../../core/offline/types';
+import { formatDeviceNumber } from '../../formatting/localeFormats';
 
 /** The tile colour of wallets made before a colour was chosen, and of unreadable colours. */
 export const DEFAULT_WALLET_COLOR = '#29b8e3';
@@ -18,5 +19,5 @@ export function walletCurrencyOf(wallet: Pick<WalletRecord, 'currency'>): string
 export function formatWalletBalance(balance: WalletRecord['balance'] | null | undefined): string {
   if (typeof balance === 'string') return balance;
   const value = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
-  return value.toLocaleString(undefined, { minimumFractionDigits: 0, maximumFractionDigits: 2 });
+  return formatDeviceNumber(value, 2);
 }

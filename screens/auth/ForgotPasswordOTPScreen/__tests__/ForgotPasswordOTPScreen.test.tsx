@@ -73,11 +73,15 @@ describe('ForgotPasswordOTPScreen boxes', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('offers a new code only after the 60 s the server keeps between codes', async () => {
+  it('takes a resend press on arrival, then waits 60 s before the next', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.requests.length = 0;
     renderCodeScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText('OTP resent successfully!')).toBeOnTheScreen();
     expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
-    expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
+    expect(server.requests.map((request) => request.url)).toEqual(['/user/get_otp?email=ann%40example.com']);
+    fireEvent.press(screen.getByText('Resend (60s)'));
     for (let second = 0; second < 59; second += 1) {
       await act(async () => {
         jest.advanceTimersByTime(1000);
@@ -88,6 +92,8 @@ describe('ForgotPasswordOTPScreen boxes', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
+    // the press during the wait sent nothing
+    expect(server.requests).toHaveLength(1);
     jest.useRealTimers();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { secureStoreStandIn, startHttpStub, type HttpStub } from '../../../../test';
 import { jsonBody, placeholderRoute, pointClientAt, renderAuthStack } from '../../../../test/render';
@@ -158,11 +158,12 @@ describe('LoginScreen sign-in', () => {
 describe('LoginScreen theme chip', () => {
   it('switches between the light and the dark palette', () => {
     const { store } = renderLogin();
-    const chip = screen.getByRole('button', { name: 'Toggle dark mode' });
-    expect(screen.getByText('Light')).toBeOnTheScreen();
+    // named with what it shows
+    const chip = screen.getByRole('button', { name: 'Toggle dark mode, Light' });
+    expect(within(chip).getByText('Light')).toBeOnTheScreen();
     fireEvent.press(chip);
     expect(store.getState().theme.isDarkMode).toBe(true);
-    expect(screen.getByText('Dark')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Toggle dark mode, Dark' })).toBeOnTheScreen();
     fireEvent.press(chip);
     expect(screen.getByText('Light')).toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ const NEW_USER = { id: 'u-9', name: 'Ann Lee', email: 'Ann@Example.com' };
 
 function reply(request: StubRequest) {
   if (request.url === '/user/signup') return { body: { success: true, user: NEW_USER, session_token: 'tok-9' } };
+  if (request.url.startsWith('/user/get_otp')) return { body: { success: true } };
   if (request.url.startsWith('/user/verify_otp')) {
     const code = new URL(request.url, 'http://x').searchParams.get('otp_code');
     return code === '123456'
@@ -245,6 +246,7 @@ describe('Signup request, code and welcome', () => {
     fill({});
     const scroll = screen.getByTestId('screen-scroll');
     pressSignUp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
     expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-scroll')).toBe(scroll);
     expect(scroll).toHaveProp('scrollEnabled', false);

@@ -3,6 +3,7 @@ import { Animated, useWindowDimensions, type NativeScrollEvent, type NativeSynth
 
 import type { WalletRecord } from '../../../../core/offline';
 import { atRowEnd, centreIndex, rowOverflows } from './walletCarousel';
+import { NATIVE_DRIVER } from '../../../../ui/animations';
 
 export function useWalletList({ wallets }: { wallets: readonly WalletRecord[] }) {
   const { width: windowWidth } = useWindowDimensions();
@@ -16,7 +17,7 @@ export function useWalletList({ wallets }: { wallets: readonly WalletRecord[] })
     (show: boolean, duration: number) => {
       showFadeRef.current = show;
       setShowFade(show);
-      Animated.timing(fadeOpacity, { toValue: show ? 1 : 0, duration, useNativeDriver: true }).start();
+      Animated.timing(fadeOpacity, { toValue: show ? 1 : 0, duration, useNativeDriver: NATIVE_DRIVER }).start();
     },
     [fadeOpacity],
   );

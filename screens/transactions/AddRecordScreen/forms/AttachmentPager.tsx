@@ -41,7 +41,7 @@ export function AttachmentPager({ images, currentImageIndex, setImages, setCurre
           <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
             {images.map((uri, index) => (
               <View key={`${uri}-${index}`} style={styles.page}>
-                <Image accessibilityLabel={`Attachment ${index + 1}`} source={{ uri }} style={styles.image} resizeMode="cover" />
+                <Image role="img" accessibilityLabel={`Attachment ${index + 1}`} source={{ uri }} style={styles.image} resizeMode="cover" />
               </View>
             ))}
           </ScrollView>

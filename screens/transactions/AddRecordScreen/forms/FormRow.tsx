@@ -20,21 +20,31 @@ export interface FormRowProps {
   children?: ReactNode;
 }
 
-/** A labelled row whose whole area and icon tile do the same thing. */
+/**
+ * A labelled row whose whole area opens its picker. A row that holds controls of its own (the note field,
+ * the label chips) is no button itself: those controls are what a screen reader or keyboard reaches.
+ */
 export function FormRow({ label, value, placeholder, icon, onPress, delayMs = 0, divider = true, testID, children }: FormRowProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
   const shown = value ? value : undefined;
+  const holdsControls = children !== undefined;
   return (
     <Animated.View entering={FadeIn.delay(delayMs).duration(350)}>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      <Pressable
+        testID={testID}
+        accessible={!holdsControls}
+        accessibilityRole={holdsControls ? undefined : 'button'}
+        style={styles.row}
+        onPress={onPress}
+      >
         <View style={styles.rowText}>
           <Text style={styles.rowLabel}>{label}</Text>
           {children ?? <Text style={shown ? styles.rowValue : styles.placeholder}>{shown ?? placeholder}</Text>}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label} icon`} style={styles.iconTile} onPress={onPress}>
+        <View style={styles.iconTile}>
           <Ionicons name={icon} size={20} color={colors.darkDark} />
-        </Pressable>
+        </View>
       </Pressable>
       {divider ? <View style={styles.divider} /> : null}
     </Animated.View>

@@ -122,7 +122,7 @@ describe('AllTransactions online', () => {
   it('a custom range sends its days and no period; the period keeps its label; choosing it again clears the range', async () => {
     await renderList();
     await choosePeriod('Weekly');
-    fireEvent.press(screen.getByRole('button', { name: 'Date range' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date range, / }));
     fireEvent.press(await screen.findByRole('button', { name: 'Apply' }));
     await flushAsync();
     const week = new Date();

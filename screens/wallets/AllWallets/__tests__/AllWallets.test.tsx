@@ -76,8 +76,12 @@ describe('AllWallets', () => {
     expect(screen.getByText('2 Wallets')).toBeOnTheScreen();
     expect(screen.getByText('Total Balance')).toBeOnTheScreen();
     expect(screen.getByText('Available across all accounts')).toBeOnTheScreen();
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(labels.indexOf('Add New Wallet')).toBeGreaterThan(labels.indexOf('Savings'));
+    // the tile is named by the two lines it shows
+    const buttons = screen.getAllByRole('button');
+    const tile = screen.getByTestId('add-wallet-tile');
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(tile).toHaveTextContent(/Add New Wallet\s*Connect your accounts/);
+    expect(buttons.indexOf(tile)).toBeGreaterThan(buttons.indexOf(screen.getByRole('button', { name: 'Savings' })));
   });
 
   it('says "1 Wallet" for a single wallet', async () => {

@@ -48,10 +48,12 @@ const nameField = () => screen.getByLabelText('Account');
 const balanceField = () => screen.getByLabelText('Balance');
 const press = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityLabel === name)!);
+/** A row of the form, named by its label and the value it shows; the form comes before its sheets. */
+const pressRow = (label: string) => fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!);
 const updates = () => server.sentTo('PUT', '/user/bank/account/');
 
 function pickType(type: 'Cash' | 'Bank') {
-  press('Account Type');
+  pressRow('Account Type');
   fireEvent.press(within(screen.getByTestId('account-type-sheet')).getByRole('button', { name: type }));
 }
 
@@ -157,7 +159,7 @@ describe('EditWalletScreen update', () => {
     const wallet = await heldWallet();
     await openEditor(wallet);
     pickType('Bank');
-    press('Bank');
+    fireEvent.press(screen.getByText('Select Bank'));
     fireEvent.press(await screen.findByRole('button', { name: 'Habib Bank Limited' }));
     press('Update Wallet');
     expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
@@ -192,9 +194,9 @@ describe('EditWalletScreen update', () => {
   it('a default wallet keeps its type and bank rows locked and offers no delete', async () => {
     const wallet = await heldWallet({ is_default: true });
     await openEditor(wallet);
-    expect(screen.getByRole('button', { name: 'Account Type' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Account Type/ })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Delete Wallet' })).toBeNull();
-    press('Account Type');
+    pressRow('Account Type');
     expect(screen.queryByTestId('account-type-sheet')).toBeNull();
   });
 });

@@ -37,9 +37,11 @@ async function openForm() {
 
 const nameField = () => screen.getByLabelText('Account');
 const balanceField = () => screen.getByLabelText('Initial Balance');
-// a row's name is its label, though its value text may read like another row's label
+// a button named exactly so (the form's rows are named by their label and value, see pressRow)
 const press = (name: string) =>
   fireEvent.press(screen.getAllByRole('button', { name }).find((b) => b.props.accessibilityLabel === name)!);
+/** A row of the form, named by its label and the value it shows; the form comes before its sheets. */
+const pressRow = (label: string) => fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!);
 
 async function fill({ name = 'Daily Cash', type = 'Cash', balance = '1500' }: { name?: string; type?: 'Cash' | 'Bank' | null; balance?: string }) {
   fireEvent.changeText(nameField(), name);
@@ -48,7 +50,7 @@ async function fill({ name = 'Daily Cash', type = 'Cash', balance = '1500' }: { 
 }
 
 function pickType(type: 'Cash' | 'Bank') {
-  press('Account Type');
+  pressRow('Account Type');
   fireEvent.press(within(screen.getByTestId('account-type-sheet')).getByRole('button', { name: type }));
 }
 
@@ -95,7 +97,7 @@ describe('ManualAccountScreen checks', () => {
   it('shows the bank row only for a bank, and choosing the type again clears the bank', async () => {
     await openForm();
     await fill({ type: 'Bank' });
-    press('Bank');
+    fireEvent.press(screen.getByText('Select Bank'));
     fireEvent.press(await screen.findByRole('button', { name: 'Meezan Bank' }));
     expect(screen.getByText('Meezan Bank')).toBeOnTheScreen();
     pickType('Bank');
@@ -103,7 +105,7 @@ describe('ManualAccountScreen checks', () => {
     press('Add');
     expect(await screen.findByText('Please select a bank')).toBeOnTheScreen();
     pickType('Cash');
-    expect(screen.queryByRole('button', { name: 'Bank' })).toBeNull();
+    expect(screen.queryByText('Select Bank')).toBeNull();
   });
 });
 
@@ -135,12 +137,12 @@ describe('ManualAccountScreen saving', () => {
   it('online: a bank wallet carries the chosen bank, icon and colour', async () => {
     await openForm();
     await fill({ name: 'Salary', type: 'Bank', balance: '25000' });
-    press('Bank');
+    fireEvent.press(screen.getByText('Select Bank'));
     fireEvent.press(await screen.findByRole('button', { name: 'Meezan Bank' }));
-    press('Add Icon');
+    pressRow('Add Icon');
     fireEvent.press(screen.getByTestId('icon-option-coins-fill.svg'));
     expect(screen.getByText('Coins Fill')).toBeOnTheScreen();
-    press('Select Color');
+    pressRow('Select Color');
     press('Purple');
     expect(screen.getByTestId('wallet-preview-tile')).toHaveStyle({ backgroundColor: '#8B5CF6' });
     press('Add');

@@ -82,6 +82,7 @@ describe('MainHeader pill', () => {
     netInfoStandIn.goOffline();
     await renderHeader({ name: 'Ayesha', title: 'Stats' });
     expect(await screen.findByTestId('offline-pill-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('offline-pill').props.accessibilityLabel).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('offline-pill'));
     expect(screen.getByText('Syncing...')).toBeTruthy();

@@ -106,20 +106,12 @@ describe('OTPVerificationModal', () => {
     dismiss.mockRestore();
   });
 
-  it('opens with the wait of the code just sent, then counts 60 s again after a resend, whatever its reply', async () => {
+  it('takes a resend press as soon as it first opens, then counts 60 s after it, whatever its reply', async () => {
     resendReply = { success: false };
     jest.useFakeTimers();
     renderSheet();
-    // the server takes no new request for 60 s after the sign-up's code, so none is offered
-    expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Resend (60s)'));
-    await passSeconds(59);
-    expect(screen.getByText('Resend (1s)')).toBeOnTheScreen();
-    await passSeconds(1);
     const resend = screen.getByRole('button', { name: 'Resend' });
     expect(resend).toBeEnabled();
-    expect(server.requests).toHaveLength(0);
-
     fireEvent.press(resend);
     expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
     expect(server.requests[0]?.url).toBe('/user/get_otp?email=ann%2Bbudget%40Example.com');
@@ -127,40 +119,45 @@ describe('OTPVerificationModal', () => {
     expect(screen.getByText('Resend (59s)')).toBeOnTheScreen();
     // a press during the countdown sends nothing
     fireEvent.press(screen.getByText('Resend (59s)'));
-    await passSeconds(59);
-    expect(screen.getByText('Resend')).toBeOnTheScreen();
+    await passSeconds(58);
+    expect(screen.getByText('Resend (1s)')).toBeOnTheScreen();
+    await passSeconds(1);
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
     expect(server.requests.filter((request) => request.url.startsWith('/user/get_otp'))).toHaveLength(1);
   });
 
   it('keeps the countdown but empties the code and the error across a close and reopen', async () => {
     jest.useFakeTimers();
     renderSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    expect(await screen.findByText('Resend (60s)')).toBeOnTheScreen();
     await passSeconds(10);
     expect(screen.getByText('Resend (50s)')).toBeOnTheScreen();
     fireEvent.changeText(codeField(), '123');
+    fireEvent.press(continueButton());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('OTP Verification')).toBeNull();
     await passSeconds(10);
     fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
     expect(screen.getByText('Resend (40s)')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
+    expect(screen.queryByText('Please enter the complete 6-digit OTP')).toBeNull();
 
-    // once the wait is over, a new showing follows a new code: the wait starts again
+    // a showing after the wait has run out does not start another
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await passSeconds(45);
     fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
-    expect(screen.getByText('Resend (60s)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Resend' })).toBeEnabled();
   });
 
   it.each([
     ['a refused code (HTTP 400)', 400, 'Invalid verification code.'],
     ['a refused resend (HTTP 429)', 429, 'Please wait 42 seconds before requesting a new code.'],
-  ])("shows the client's dialog alone for %s, above the sheet, and its \"Ok\" closes it", async (_case, status, message) => {
+  ])("shows the client's dialog above the sheet for %s, then its message under the cells", async (_case, status, message) => {
     server.setHandler(() => ({ status, body: { success: false, message } }));
-    jest.useFakeTimers();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderSheet();
     if (status === 429) {
-      await passSeconds(60);
       fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
     } else {
       fireEvent.changeText(codeField(), '999999');
@@ -172,10 +169,14 @@ describe('OTPVerificationModal', () => {
     // drawn inside the sheet's own window, after the sheet's content
     const sheetWindow = screen.UNSAFE_getByType(Modal);
     expect(within(sheetWindow).getByRole('dialog')).toBe(dialog);
-    expect(screen.getAllByText(message)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(2));
     fireEvent.press(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByText('OTP Verification')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('❌ Error:', status, expect.stringContaining(message), expect.any(String));
+    logged.mockRestore();
     server.setHandler(reply);
   });
+
 });

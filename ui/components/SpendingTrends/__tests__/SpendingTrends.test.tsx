@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flushAsync, renderWithTheme } from '../../../../test/render';
 import { SpendingTrends } from '../SpendingTrends';
@@ -40,6 +42,9 @@ describe('trends scale', () => {
 });
 
 describe('SpendingTrends', () => {
+  /** The bar's drawn height, in whole percent of the area. */
+  const heightOf = (bar: ReactTestInstance) => Math.round(parseFloat(String(StyleSheet.flatten<ViewStyle>(bar.props.style).height)));
+  const barNamed = (name: string) => screen.getByRole('img', { name });
   const tickLabels = () => screen.getAllByText(/^(\d+(\.\d)?k?)$/).map((t) => t.props.children as string);
 
   it('switches between both, income and expense with their bars and chips', async () => {
@@ -47,19 +52,20 @@ describe('SpendingTrends', () => {
     await flushAsync();
     expect(screen.getByText('Jan')).toBeOnTheScreen();
     expect(tickLabels()).toEqual(['1.5k', '1.1k', '750', '375', '0']);
-    expect(screen.getByLabelText('income 53%')).toBeOnTheScreen();
-    expect(screen.getByLabelText('expense 30%')).toBeOnTheScreen();
+    // each bar is read out with its period and figure
+    expect(heightOf(barNamed('Jan income 800'))).toBe(53);
+    expect(heightOf(barNamed('Jan expense 450'))).toBe(30);
     expect(screen.queryByText('800')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Income' }));
     expect(screen.getByRole('button', { name: 'Income' })).toBeSelected();
-    expect(screen.getByLabelText('income 80%')).toBeOnTheScreen();
+    expect(heightOf(barNamed('Jan income 800'))).toBe(80);
     expect(screen.queryByTestId('bar-expense')).toBeNull();
     expect(screen.getByText('800')).toBeOnTheScreen();
     expect(tickLabels()).toEqual(['1k', '750', '500', '250', '0', '800']);
 
     fireEvent.press(screen.getByRole('button', { name: 'Expense' }));
-    expect(screen.getByLabelText('expense 90%')).toBeOnTheScreen();
+    expect(heightOf(barNamed('Jan expense 450'))).toBe(90);
     expect(screen.getByText('450')).toBeOnTheScreen();
   });
 
@@ -75,7 +81,7 @@ describe('SpendingTrends', () => {
     await flushAsync();
     fireEvent.press(screen.getByRole('button', { name: 'Income' }));
     const column = screen.getByTestId('trend-column');
-    expect(within(column).getByLabelText('income 2%')).toBeOnTheScreen();
+    expect(heightOf(within(column).getByRole('img', { name: 'Feb income 0' }))).toBe(2);
     expect(within(column).queryByText('0')).toBeNull();
   });
 });
