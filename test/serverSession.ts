@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { startServer, type RunningServer, type ServerOptions } from '../server';
 import { call, signUp, type TestUser } from '../server/testSupport';
 import { SessionManager, apiClient } from '../core/api';
+import { noteServerClosed, noteServerOpened } from './leakCheck';
 
 export interface SentRequest {
   method: string;
@@ -90,12 +91,14 @@ export async function startRecordedServer(options: ServerOptions = {}, proxyOpti
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const appUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
   apiClient.baseURL = appUrl;
+  noteServerOpened(proxy, `stand-in server at ${appUrl}`);
   return {
     ...server,
     appUrl,
     sent,
     sentTo: (method, pathStart) => sent.filter((r) => r.method === method && r.url.startsWith(pathStart)),
     close: async () => {
+      noteServerClosed(proxy);
       proxy.closeAllConnections();
       await new Promise<void>((resolve) => proxy.close(() => resolve()));
       await server.close();

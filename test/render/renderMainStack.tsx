@@ -10,6 +10,7 @@ import { OverlayHost } from '../../ui/overlay';
 import { MainStack } from '../../app-shell/navigation/MainStack';
 import { apiClient } from '../../core/api';
 import { useAppDispatch } from '../../core/state';
+import { settleRequests } from '../settle';
 import { renderWithStore } from './renderWithStore';
 
 export const SIGNED_IN_USER: UserState = {
@@ -63,9 +64,12 @@ export async function renderInAppProviders(
 }
 
 /** The signed-in main stack inside the providers its screens need, with the local store open. */
-export function renderMainStack(
+export async function renderMainStack(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   user: Partial<UserState> = {},
 ) {
-  return renderInAppProviders(navigationRef, <MainStack />, { ...SIGNED_IN_USER, ...user });
+  const utils = await renderInAppProviders(navigationRef, <MainStack />, { ...SIGNED_IN_USER, ...user });
+  // The home tab loads in the background; its answers land here, not in the middle of a test.
+  await settleRequests();
+  return utils;
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { failureForLog } from '../../../core/api';
+import { failureForLog, logHandledFailure } from '../../../core/api';
 import { useHomeRefresh, useOffline, walletSyncService } from '../../../core/offline';
 import type { GeneralBankRecord, OfflineWalletInput } from '../../../core/offline/types';
 import { useAppSelector } from '../../../core/state';
@@ -102,14 +102,14 @@ export function useManualAccount() {
       if (outcome.kind === 'refused') {
         unansweredAccNum.current = null;
         // an error answer has had the client's dialog; a reply without success gets the form's own
-        if (outcome.shownByClient) console.error('Error creating bank account:', failureForLog(result.error));
+        if (outcome.shownByClient) logHandledFailure('Error creating bank account:', failureForLog(result.error));
         else showError('Error', outcome.message);
         setLoading(false);
         return;
       }
       if (online && result.error) {
         // no answer: the row waits, and the next press asks again under the same number
-        console.error('Error creating bank account:', failureForLog(result.error));
+        logHandledFailure('Error creating bank account:', failureForLog(result.error));
         setLoading(false);
         return;
       }
@@ -119,7 +119,7 @@ export function useManualAccount() {
       navigation.popToTop();
       setShouldRefreshHome({ transactions: false, wallets: true, stats: false, setup: false });
     } catch (error) {
-      console.error('Error creating bank account:', failureForLog(error));
+      logHandledFailure('Error creating bank account:', failureForLog(error));
       setLoading(false);
     }
   }, [
