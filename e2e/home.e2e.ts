@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { openSignedInHome, sessionApi } from './journey';
+import { openSignedInHome, goOffline, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -80,7 +80,7 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await expectAccessible(page, 'home-after-expense');
 
   // Offline the tab reads the device.
-  await page.context().setOffline(true);
+  await goOffline(page);
   await page.getByTestId('offline-pill').waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'Wallet Cash Wallet', exact: true }).waitFor();

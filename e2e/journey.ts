@@ -1,5 +1,5 @@
 // What every signed-in journey starts with: calls to the server as the user, and the app opened in a page.
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
 import { storeSignedInSession, type SignedInUser } from './session';
 
@@ -37,6 +37,36 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
   return value;
 }
 
+// The app's requests to the server still out, per page.
+const requestsOut = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page, apiUrl: string): void {
+  const out = new Set<Request>();
+  requestsOut.set(page, out);
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiUrl)) out.add(request);
+  });
+  const done = (request: Request) => out.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/**
+ * Cuts the connection once no request of the app is out: a reload caught by the cut would raise the
+ * client's dialog, which waits for its button.
+ */
+export async function goOffline(page: Page, timeoutMs = 30_000): Promise<void> {
+  const out = requestsOut.get(page);
+  const until = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  while (out && Date.now() < until) {
+    if (out.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= 300) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await page.context().setOffline(true);
+}
+
 interface AppUrls {
   webUrl: string;
   apiUrl: string;
@@ -50,6 +80,7 @@ async function openPage(
 ): Promise<Page> {
   await storeSignedInSession(context, user);
   const page = await context.newPage();
+  trackRequests(page, apiUrl);
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
   // the reachability check must reach our server, or the web build counts as offline
   const waits = [(r: Response) => r.url() === `${apiUrl}/health` && r.status() === 200, ...answered].map((p) =>

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, openSignedInHome, sessionApi } from './journey';
+import { eventually, openSignedInHome, goOffline, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -136,7 +136,7 @@ it('records online and offline, sends each record once, edits one and uses a cus
   expect(await balanceOf(cash)).toBe(4750);
 
   // Offline: an income and a transfer between the two wallets.
-  await page.context().setOffline(true);
+  await goOffline(page);
   await page.getByTestId('offline-pill').waitFor();
   await openRecord(page, 'Income');
   await page.getByLabel('Amount').fill('1000');

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, openSignedInHome, sessionApi } from './journey';
+import { eventually, openSignedInHome, goOffline, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -141,7 +141,7 @@ it('filters, opens, edits and deletes records online and offline', async () => {
   expect(await serverAmounts()).toEqual([500, 700, 3000]);
 
   // And another offline: it waits for the connection.
-  await page.context().setOffline(true);
+  await goOffline(page);
   await page.waitForFunction('navigator.onLine === false');
   await row(page, 'Expense, -PKR 700').click();
   await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
