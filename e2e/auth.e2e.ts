@@ -220,7 +220,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
   await expectAccessible(page, 'settings-tab');
-  await button(page, 'Change Password').click();
+  await button(page, 'Change Password, Update your account password').click();
   await shown(page.getByText('Password Security Tips:')).waitFor();
 
   // the rule's messages first, then a matching pair

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, openSignedInHome, sessionApi } from './journey';
+import { eventually, openSignedInHome, rowName, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -48,7 +48,7 @@ async function openApp(): Promise<Page> {
 
 /** Opens "Record" from the home tab's card of that type. */
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`^${label}, `) }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
@@ -166,7 +166,7 @@ it('records online and offline, sends each record once, edits one and uses a cus
 
   // The expense's amount edited from the transaction list's sheet.
   await page.getByRole('button', { name: 'View All', exact: true }).click();
-  await page.getByRole('button', { name: /, -PKR 250$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: rowName(/.+/, '-PKR 250') }).filter({ visible: true }).first().click();
   await page.getByLabel('Transaction Details', { exact: true }).getByRole('button', { name: 'Edit Expense', exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByLabel('Amount').fill('260');

@@ -41,7 +41,7 @@ it('a budget set here counts the expenses recorded against it', async () => {
   await openBudgetTab();
   expect(await screen.findByText('No Budgets Yet')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Set budget for Food & Drinks' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Food & Drinks, Set Budget' }));
   fireEvent.changeText(await screen.findByLabelText('Budget amount'), '1000');
   fireEvent.press(screen.getByTestId('budget-limit-submit'));
   expect(await screen.findByText('Budget added successfully')).toBeOnTheScreen();
@@ -50,7 +50,7 @@ it('a budget set here counts the expenses recorded against it', async () => {
   expect(within(card).getByText('PKR 1,000 limit')).toBeOnTheScreen();
   expect(within(card).getByText('0% used')).toBeOnTheScreen();
   // the category has left the cards without a budget
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Set budget for Food & Drinks' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Food & Drinks, Set Budget' })).toBeNull());
 
   const food = await categoryId(server, user, 'Food & Drinks');
   await addTransaction(server, user, { amount: 250, category_id: food, date: today() });

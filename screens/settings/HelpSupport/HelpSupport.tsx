@@ -31,7 +31,7 @@ export function HelpSupport() {
               <Pressable
                 key={faq.id}
                 accessibilityRole="button"
-                accessibilityLabel={faq.question}
+                accessibilityLabel={open ? `${faq.question}, ${faq.answer}` : faq.question}
                 accessibilityState={{ expanded: open }}
                 style={styles.card}
                 onPress={() => help.toggleFAQ(position)}
@@ -51,7 +51,7 @@ export function HelpSupport() {
           <Pressable
             key={option.id}
             accessibilityRole="button"
-            accessibilityLabel={option.title}
+            accessibilityLabel={`${option.title}, ${option.subtitle}`}
             style={[styles.card, styles.row]}
             onPress={help.getContactAction(option.id)}
           >

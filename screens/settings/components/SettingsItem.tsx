@@ -51,8 +51,7 @@ function SettingsCard({ icon, title, subtitle, rightSide, onPress, colors, enter
       <AnimatedPressable
         accessible={accessible}
         accessibilityRole={accessible && onPress ? 'button' : undefined}
-        accessibilityLabel={accessible ? title : undefined}
-        accessibilityHint={accessible ? subtitle : undefined}
+        accessibilityLabel={accessible ? `${title}, ${subtitle}` : undefined}
         onPressIn={() => {
           scale.set(withSpring(PRESSED_SCALE, spring));
           opacity.set(PRESSED_OPACITY);

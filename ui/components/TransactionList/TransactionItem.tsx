@@ -32,12 +32,15 @@ export function TransactionItem({ transaction, onPress, actionDisabled }: Transa
   const title = rowTitle(transaction);
   const amount = rowAmountText(transaction);
   const when = rowWhenText(transaction);
+  const wallet = walletLine(transaction);
+  // named by all it shows, in the order it shows it, so voice control can say what it sees
+  const name = [title, wallet, amount, when].filter(Boolean).join(', ');
 
   return (
     <Animated.View style={scaleStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${amount}`}
+        accessibilityLabel={name}
         accessibilityState={{ disabled: Boolean(actionDisabled) }}
         disabled={Boolean(actionDisabled)}
         onPressIn={() => scale.set(withSpring(0.97, toEngineSpring(snappySpring)))}
@@ -53,7 +56,7 @@ export function TransactionItem({ transaction, onPress, actionDisabled }: Transa
             {title}
           </Text>
           <Text style={styles.wallet} numberOfLines={1}>
-            {walletLine(transaction)}
+            {wallet}
           </Text>
         </View>
         <View style={styles.right}>

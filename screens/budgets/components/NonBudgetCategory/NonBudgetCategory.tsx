@@ -27,7 +27,7 @@ export function NonBudgetCategory({ category, handleSetBudget, onDelete }: NonBu
     <Pressable
       testID={`unbudgeted-${String(category.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`Set budget for ${category.name}`}
+      accessibilityLabel={`${category.name}, Set Budget`}
       onPress={() => handleSetBudget(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -38,7 +38,7 @@ function TypeCard({ title, description, color, icon, large = false, onPress }: C
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${description}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, large ? styles.large : styles.small, { backgroundColor: color }, pressed && styles.pressed]}
     >

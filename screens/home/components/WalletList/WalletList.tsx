@@ -58,7 +58,7 @@ export function WalletList({ wallets, showHeader = true }: WalletListProps) {
             <Pressable
               key={`${wallet.acc_num}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Wallet ${wallet.acc_name}`}
+              accessibilityLabel={`Wallet ${walletCurrencyOf(wallet)}, ${String(wallet.acc_name ?? '')}, ${formatWalletBalance(Number(wallet.balance))}`}
               style={({ pressed }) => [
                 styles.card,
                 { backgroundColor: wallet.color || colors.primaryColor, shadowColor: wallet.color || colors.primaryColor },

@@ -45,7 +45,7 @@ export function WhatsAppConnectionCard({ isConnected, onHide }: WhatsAppConnecti
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.title}
+        accessibilityLabel={`${texts.title}, ${texts.description}`}
         onPress={handlePress}
         style={({ pressed }) => [styles.card, pressed && { opacity: 0.85 }]}
         testID="whatsapp-card"
