@@ -24,7 +24,7 @@ async function openApp(): Promise<Page> {
 }
 
 const typeCard = (page: Page, name: string) =>
-  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`^${name}, `) });
+  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`\\b${name} `) });
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -46,8 +46,8 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
 
   const page = await openApp();
   await page.getByRole('heading', { name: /^Good (Morning|Afternoon|Evening), Ayesha$/ }).waitFor();
-  await page.getByRole('button', { name: /^Wallet PKR, Cash Wallet, / }).waitFor();
-  await page.getByRole('button', { name: /^Wallet PKR, Bank Account, / }).waitFor();
+  await page.getByRole('button', { name: /PKR Cash Wallet /i }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Account /i }).waitFor();
   await page.getByRole('button', { name: 'Add wallet', exact: true }).waitFor();
   await page.getByRole('button', { name: 'View All wallets', exact: true }).waitFor();
   await page.getByText('Connect WhatsApp', { exact: true }).waitFor();
@@ -83,8 +83,8 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await page.context().setOffline(true);
   await page.getByTestId('offline-pill').waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: /^Wallet PKR, Cash Wallet, / }).waitFor();
-  await page.getByRole('button', { name: /^Wallet PKR, Bank Account, / }).waitFor();
+  await page.getByRole('button', { name: /PKR Cash Wallet /i }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Account /i }).waitFor();
   await page.getByRole('button', { name: rowName(/.+/, '-PKR 321') }).first().waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'home-offline.png') });
   await expectAccessible(page, 'home-offline');

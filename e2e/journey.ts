@@ -79,8 +79,8 @@ export async function openSignedInHome(context: BrowserContext, user: SignedInUs
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A transaction row's name: its title, wallet line, amount and time, matched by title and amount. */
+/** A transaction row, named by all it shows (title, wallet line, amount, time), found by title and amount. */
 export function rowName(title: string | RegExp, amount: string): RegExp {
   const head = typeof title === 'string' ? escaped(title) : title.source;
-  return new RegExp(`^${head}, .+, ${escaped(amount)}(, .+)?$`);
+  return new RegExp(`${head} .+ ${escaped(amount)}( |$)`);
 }

@@ -43,7 +43,7 @@ async function openHome({ isDarkMode = false, size }: { isDarkMode?: boolean; si
 }
 
 const typeCard = (page: Page, name: string) =>
-  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`^${name}, `) });
+  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`\\b${name} `) });
 
 async function openRecord(page: Page, mode: 'Expense' | 'Income' | 'Transfer') {
   await typeCard(page, mode).click();
@@ -195,7 +195,7 @@ it('rounded fields draw their focus as their own border, not the browser outline
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Budget' }).click();
-  await shown(page.getByRole('button', { name: /, Set Budget$/ })).first().click();
+  await shown(page.getByRole('button', { name: /Set Budget/ })).first().click();
   await expectOwnFocusRing(shown(page.getByLabel('Budget amount', { exact: true })));
 
   await page.goto(webUrl);
@@ -242,7 +242,7 @@ it.each([
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     if (tab === 'Budget') await shown(page.getByText('Categories without Budget')).waitFor();
-    if (tab === 'Settings') await shown(page.getByRole('button', { name: 'Logout, Sign out of your account', exact: true })).waitFor();
+    if (tab === 'Settings') await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
     await page.waitForTimeout(1200);
     const end = await scrolledContentEnd(page);
     await page.waitForTimeout(300);
@@ -258,7 +258,7 @@ it.each([
 
 it('the carousel shows its add panel while cards lie beyond, hides it at the end, and back again', async () => {
   const page = await openHome();
-  await page.getByRole('button', { name: /^Wallet PKR, Bank Two, / }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Two /i }).waitFor();
   const fade = page.getByTestId('wallet-fade-add');
   await fade.waitFor();
   const scrollTo = (left: number) =>
@@ -302,7 +302,7 @@ describe.each([
 ])('the main screens in %s mode', (mode, isDarkMode) => {
   it('draw category glyphs light on their colours and the detail cards apart from their sheet', async () => {
     const page = await openHome({ isDarkMode });
-    await page.getByRole('button', { name: /^Wallet PKR, Bank Two, / }).waitFor();
+    await page.getByRole('button', { name: /PKR Bank Two /i }).waitFor();
     await page.waitForTimeout(1200);
     await snap(page, `${mode}-home`);
     await expectAccessible(page, `looks-${mode}-home`);

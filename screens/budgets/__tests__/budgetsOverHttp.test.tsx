@@ -74,7 +74,9 @@ it('a budget set here counts the expenses recorded against it', async () => {
   // only the expense in this budget's category is listed
   await waitFor(() => {
     const rows = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
-    expect(rows.filter((label) => /PKR \d/.test(label))).toEqual(['Food & Drinks, -PKR 250']);
+    const listed = rows.filter((label) => /PKR \d/.test(label));
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatch(/^Food & Drinks, .+, -PKR 250(, .+)?$/);
   });
   expect(screen.queryByText('No transactions')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getSeverityColor, severityTint, type FraudAlert } from './fraudAlerts';
 import { styles } from './styles';
 import { formatDeviceNumber } from '../../../ui/formatting';
+import { contentLabel } from '../../../ui/display';
 
 export interface FraudAlertCardProps {
   alert: FraudAlert;
@@ -16,7 +17,7 @@ export function FraudAlertCard({ alert, onPress }: FraudAlertCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${alert.type}, ${alert.severity}, ${alert.description}, ${amount}, ${alert.date}`}
+      accessibilityLabel={contentLabel(`${alert.type}, ${alert.severity}, ${alert.description}, ${amount}, ${alert.date}`)}
       testID={`fraud-alert-${alert.id}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: severityTint(alert.severity), borderColor: color }, pressed && styles.pressed]}

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import type { TransactionRecord } from '../../../core/offline';
 import { snappySpring, toEngineSpring } from '../../animations/presets';
+import { contentLabel } from '../../display/contentLabel';
 import { getTransactionIcon } from '../../display/transactionTypes';
 import { modeForType } from '../../display/transactionModes';
 import { useTheme } from '../../theme/useTheme';
@@ -33,14 +34,13 @@ export function TransactionItem({ transaction, onPress, actionDisabled }: Transa
   const amount = rowAmountText(transaction);
   const when = rowWhenText(transaction);
   const wallet = walletLine(transaction);
-  // named by all it shows, in the order it shows it, so voice control can say what it sees
   const name = [title, wallet, amount, when].filter(Boolean).join(', ');
 
   return (
     <Animated.View style={scaleStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={contentLabel(name)}
         accessibilityState={{ disabled: Boolean(actionDisabled) }}
         disabled={Boolean(actionDisabled)}
         onPressIn={() => scale.set(withSpring(0.97, toEngineSpring(snappySpring)))}

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import type { WalletRecord } from '../../../core/offline/types';
 import { AccountIcon } from '../../display/AccountIcon';
+import { contentLabel } from '../../display/contentLabel';
 import { hexToRgba } from '../../formatting/amountField';
 import { Icons } from '../../icons/Icons';
 import { useTheme } from '../../theme/useTheme';
@@ -29,7 +30,6 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
   const type = String(wallet.type_ ?? '').toUpperCase();
   const currency = walletCurrencyOf(wallet);
   const balance = formatWalletBalance(wallet.balance);
-  // named by all it shows, in the order it shows it
   const name = [type, wallet.acc_name, currency, balance].filter(Boolean).join(', ');
 
   return (
@@ -37,7 +37,7 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
       <AnimatedPressable
         testID={`wallet-card-${wallet.acc_num}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={contentLabel(name)}
         onPress={() => onPress(wallet)}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}

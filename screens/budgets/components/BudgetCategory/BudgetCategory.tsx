@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { SkeletonLoader } from '../../../../ui/components';
-import { getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText, getIconForBudgetCategory } from '../../../../ui/display';
+import { contentLabel, getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText, getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
 import { cardFigures } from '../../budgetFigures';
@@ -30,7 +30,7 @@ export function BudgetCategory({ category: budget, onPress }: BudgetCategoryProp
     <Pressable
       testID={`budget-card-${String(budget.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={contentLabel(label)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
