@@ -63,7 +63,12 @@ function bundledChromium(): BrowserChoice {
   return { executablePath, args: args.filter((arg) => arg !== '--single-process'), source: 'bundled' };
 }
 
+/**
+ * CHROMIUM_PATH, else a system browser, else the bundled one. FERNQUILL_BROWSER=bundled takes the
+ * bundled one even where a system browser exists, as on a machine without one (CI runs a journey so).
+ */
 export function chooseBrowser(env: NodeJS.ProcessEnv = process.env): BrowserChoice {
+  if (env.FERNQUILL_BROWSER === 'bundled') return bundledChromium();
   const fromSetting = env.CHROMIUM_PATH;
   if (fromSetting) {
     if (!isExecutable(fromSetting)) throw new Error(`CHROMIUM_PATH=${fromSetting} is not an executable file`);

@@ -135,9 +135,6 @@ it.each([false, true])('draws no square behind the pill of the focused tab (dark
   // same page content.
   const between = pixel(png, tab.x - 7, tab.y + 2);
   const corner = pixel(png, tab.x + 2, tab.y + 2);
-  const row = []; for (let dx = -12; dx <= 8; dx += 1) row.push(dx + ':' + pixel(png, tab.x + dx, tab.y + 2)[0]);
-  const col = []; for (let dy = -9; dy <= 6; dy += 1) col.push(dy + ':' + pixel(png, tab.x + 2, tab.y + dy)[0]);
-  console.log(JSON.stringify(tab), row.join(' '), '\n', col.join(' '));
   for (let channel = 0; channel < 3; channel += 1) {
     expect(Math.abs(corner[channel]! - between[channel]!)).toBeLessThanOrEqual(6);
   }

@@ -121,7 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
     if (request.method === 'OPTIONS' || pathOnly.startsWith('/__dev/')) return;
     const fault = faults.take(request.method, pathOnly);
     if (!fault) return;
-    console.warn(describeFault(fault, request.method, pathOnly));
+    console.log(describeFault(fault, request.method, pathOnly));
     if (fault.delayMs) await new Promise((resolve) => realSetTimeout(resolve, fault.delayMs));
     if (fault.status) {
       return reply.code(fault.status).send({ success: false, message: `Injected fault (status ${fault.status})` });
@@ -178,7 +178,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{
 
   app.addHook('onSend', async (request, reply, payload) => {
     if (dropped.has(request)) {
-      console.warn(`⚠️ Dropping the answer to ${request.method} ${request.url.split('?')[0]} after applying it`);
+      console.log(`⚠️ Dropping the answer to ${request.method} ${request.url.split('?')[0]} after applying it`);
       reply.raw.destroy();
     }
     return payload;

@@ -25,18 +25,18 @@ describe('fault injection (real HTTP)', () => {
 
   it('fails the next N matching requests with a status, then answers normally', async () => {
     server = await startTestServer({ faults: [{ method: 'GET', path: '/health', count: 2, status: 503 }] });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect((await call(server, 'GET', '/health')).status).toBe(503);
     expect((await call(server, 'POST', '/health')).status).toBe(404);
     expect((await call(server, 'GET', '/health')).body).toEqual({ success: false, message: 'Injected fault (status 503)' });
     expect((await call(server, 'GET', '/health')).status).toBe(200);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Injected fault #1'));
-    warn.mockRestore();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Injected fault #1'));
+    logged.mockRestore();
   });
 
   it('delays matching requests', async () => {
     server = await startTestServer({ faults: [{ method: '*', path: '/heal*', count: 1, delayMs: 300 }] });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const started = Date.now();
     expect((await call(server, 'GET', '/health')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -44,7 +44,7 @@ describe('fault injection (real HTTP)', () => {
 
   it('applies a request and then drops the connection without an answer', async () => {
     server = await startTestServer();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const user = await signUp(server);
     const wallet = await createWallet(server, user, { balance: 100 });
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
@@ -60,7 +60,7 @@ describe('fault injection (real HTTP)', () => {
   });
 
   it('takes faults over HTTP only when switched on', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server = await startTestServer({ faultsOverHttp: true });
     const added = await call(server, 'POST', '/__dev/faults', { body: { method: 'get', path: '/health', count: 1, status: 500 } });
     expect(added.status).toBe(201);
@@ -71,6 +71,6 @@ describe('fault injection (real HTTP)', () => {
     expect((await call(server, 'DELETE', '/__dev/faults')).body).toMatchObject({ success: true });
     expect((await call(server, 'GET', '/health')).status).toBe(200);
     expect((await call(server, 'POST', '/__dev/faults', { body: { method: 'GET', path: 'health' } })).status).toBe(400);
-    expect(warn).toHaveBeenCalled();
+    expect(logged).toHaveBeenCalled();
   });
 });

@@ -204,3 +204,10 @@ export const DAY_RANGE_MESSAGE = 'Please enter a real date between 1900 and 2100
 export function checkIcon(icon: string | null | undefined): void {
   if (icon && !WALLET_ICONS.has(icon)) throw badRequest('Please choose one of the wallet icons.');
 }
+
+/**
+ * A character Base64 text cannot hold. Searching for one bad character keeps the check linear: a
+ * whole-string schema pattern over megabytes can exhaust the regular expression engine's stack, or
+ * spin for minutes.
+ */
+export const NOT_BASE64 = /[^A-Za-z0-9+/=\s]/;

@@ -90,6 +90,15 @@ describe('recognition, profile, WhatsApp link, notifications and CORS', () => {
     expect(reply.body).toMatchObject({ success: true, data: { status: 'received' } });
   });
 
+  it('refuses a bank statement that is no Base64', async () => {
+    const reply = await call(server, 'POST', '/user/account/upload-statement', {
+      user,
+      body: { filename: 's.pdf', mime_type: 'application/pdf', data_base64: 'JVBERg==!', user_id: user.id },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toEqual({ success: false, message: 'File is not valid.' });
+  });
+
   it.each([
     ['IMAGE/PNG', 200],
     ['image/gif', 200],

@@ -34,6 +34,7 @@ describe('bad input is refused and stores nothing', () => {
     ['a label without a name', { labels: [{ name: '', color: '#22C55E' }] }],
     ['a label colour that is no colour', { labels: [{ name: 'x', color: 'red' }] }],
     ['three attachments', { attachments: [1, 2, 3].map(() => ({ filename: 'a.jpg', mime_type: 'image/jpeg', data_base64: 'YQ==' })) }],
+    ['an attachment that is no Base64', { attachments: [{ filename: 'a.jpg', mime_type: 'image/jpeg', data_base64: 'YQ==!' }] }],
     ['an attachment of another type', { attachments: [{ filename: 'a.exe', mime_type: 'application/x-msdownload', data_base64: 'YQ==' }] }],
     ['a transfer to the same wallet', { transaction_type: 'transfer', to_account_id: 'W' }],
     ['notes that are too long', { notes: 'n'.repeat(2001) }],

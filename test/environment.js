@@ -4,11 +4,86 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 
 const KEPT = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File', 'AbortController', 'AbortSignal'];
 
+/**
+ * Counts the real timers the test file starts. They are the worker's own timers, so one the file
+ * leaves running keeps firing in the worker after the file has ended, into the files that follow.
+ */
+function trackTimers(global) {
+  const live = new Map();
+  let seq = 0;
+  const { setTimeout: realSetTimeout, setInterval: realSetInterval, clearTimeout: realClearTimeout, clearInterval: realClearInterval } = global;
+  const forget = (handle) => {
+    if (handle === undefined || handle === null) return;
+    if (typeof handle === 'object') {
+      live.delete(handle);
+      return;
+    }
+    for (const key of live.keys()) if (Number(key) === Number(handle)) live.delete(key);
+  };
+  global.setTimeout = function setTimeout(callback, ms, ...args) {
+    const handle = realSetTimeout(
+      function (...callArgs) {
+        live.delete(handle);
+        return typeof callback === 'function' ? callback.apply(this, callArgs) : undefined;
+      },
+      ms,
+      ...args,
+    );
+    live.set(handle, { kind: 'timeout', ms, seq: ++seq, callback });
+    return handle;
+  };
+  global.setInterval = function setInterval(callback, ms, ...args) {
+    const handle = realSetInterval(callback, ms, ...args);
+    live.set(handle, { kind: 'interval', ms, seq: ++seq, callback });
+    return handle;
+  };
+  global.clearTimeout = function clearTimeout(handle) {
+    forget(handle);
+    return realClearTimeout(handle);
+  };
+  global.clearInterval = function clearInterval(handle) {
+    forget(handle);
+    return realClearInterval(handle);
+  };
+  return {
+    seq: () => seq,
+    /** Intervals started after `since` and still running, stopped. */
+    stopIntervalsSince(since) {
+      const stopped = [];
+      for (const [handle, timer] of live) {
+        if (timer.kind === 'interval' && timer.seq > since) {
+          realClearInterval(handle);
+          live.delete(handle);
+          stopped.push(timer);
+        }
+      }
+      return stopped;
+    },
+    stopAll() {
+      const stopped = [...live.values()];
+      for (const [handle, timer] of live) (timer.kind === 'interval' ? realClearInterval : realClearTimeout)(handle);
+      live.clear();
+      return stopped;
+    },
+  };
+}
+
 module.exports = class FernquillTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     const kept = {};
     for (const name of KEPT) if (this.global[name] !== undefined) kept[name] = this.global[name];
     this.global.__nodeWeb = kept;
+    this.timers = trackTimers(this.global);
+    this.global.__realTimers = this.timers;
+  }
+
+  async teardown() {
+    const open = this.global.__openServers;
+    const left = open ? [...open.values()] : [];
+    // Nothing the file started may fire into the files that follow in this worker.
+    this.timers.stopAll();
+    await super.teardown();
+    if (left.length > 0) throw new Error(`servers left listening after the last test: ${left.join(', ')}`);
   }
 };

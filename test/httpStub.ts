@@ -2,6 +2,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { noteServerClosed, noteServerOpened } from './leakCheck';
+
 export interface StubRequest {
   method: string;
   url: string;
@@ -60,6 +62,7 @@ export async function startHttpStub(handler: StubHandler = () => ({ status: 200,
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  noteServerOpened(server, `HTTP stub on port ${port}`);
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
@@ -68,6 +71,7 @@ export async function startHttpStub(handler: StubHandler = () => ({ status: 200,
     },
     close: () =>
       new Promise<void>((resolve) => {
+        noteServerClosed(server);
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -5,3 +5,5 @@ export { netInfoStandIn } from './stand-ins/netInfo';
 export { secureStoreStandIn } from './stand-ins/secureStore';
 export { openBetterSqlite } from './sqlite/betterSqliteAdapter';
 export { startHttpStub, type HttpStub, type StubReply, type StubRequest } from './httpStub';
+export { expectLog } from './logGuard';
+export { settleRequests } from './settle';

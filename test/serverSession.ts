@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { startServer, type RunningServer, type ServerOptions } from '../server';
 import { call, signUp, type TestUser } from '../server/testSupport';
 import { SessionManager, apiClient } from '../core/api';
+import { noteServerClosed, noteServerOpened } from './leakCheck';
 
 export interface SentRequest {
   method: string;
@@ -22,8 +23,19 @@ export interface RecordedServer extends RunningServer {
   sentTo(method: string, pathStart: string): SentRequest[];
 }
 
+export interface ProxyOptions {
+  /**
+   * Answer a request whose Idempotency-Key the server has already carried out with a different body as
+   * 422, as a server that checks reused keys does (the stand-in hands back the first record whatever
+   * the body). A key whose request was refused or failed stays free.
+   */
+  refuseChangedBodies?: boolean;
+}
+
+export const CHANGED_BODY_MESSAGE = 'Idempotency-Key reused with a different body';
+
 /** Starts the stand-in server and points the app's client at a recording proxy in front of it. */
-export async function startRecordedServer(options: ServerOptions = {}): Promise<RecordedServer> {
+export async function startRecordedServer(options: ServerOptions = {}, proxyOptions: ProxyOptions = {}): Promise<RecordedServer> {
   // screen tests sign up users of their own from one address: no per-client throttles
   const server = await startServer({
     ...options,
@@ -32,6 +44,7 @@ export async function startRecordedServer(options: ServerOptions = {}): Promise<
   });
   const target = new URL(server.url);
   const sent: SentRequest[] = [];
+  const bodiesByKey = new Map<string, string>();
   const proxy = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -44,27 +57,48 @@ export async function startRecordedServer(options: ServerOptions = {}): Promise<
         body = raw.toString('utf8');
       }
       sent.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const key = req.headers['idempotency-key'];
+      const slot = proxyOptions.refuseChangedBodies && typeof key === 'string' ? `${req.method} ${req.url} ${key}` : null;
+      if (slot !== null) {
+        const first = bodiesByKey.get(slot);
+        if (first !== undefined && first !== raw.toString('utf8')) {
+          res.writeHead(422, { 'Content-Type': 'application/json' });
+          res.end(JSON.stringify({ success: false, message: CHANGED_BODY_MESSAGE }));
+          return;
+        }
+      }
+      // a key is taken by the request the server carried out: answered 2xx, or run and then dropped
+      const keep = () => {
+        if (slot !== null && !bodiesByKey.has(slot)) bodiesByKey.set(slot, raw.toString('utf8'));
+      };
       const forward = http.request(
         { host: target.hostname, port: target.port, path: req.url, method: req.method, headers: req.headers },
         (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          const status = answer.statusCode ?? 502;
+          if (status >= 200 && status < 300) keep();
+          res.writeHead(status, answer.headers);
           answer.pipe(res);
         },
       );
       // the server dropped the connection: drop ours too, as a lost answer looks to the app
-      forward.on('error', () => req.socket.destroy());
+      forward.on('error', () => {
+        keep();
+        req.socket.destroy();
+      });
       forward.end(raw);
     });
   });
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const appUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
   apiClient.baseURL = appUrl;
+  noteServerOpened(proxy, `stand-in server at ${appUrl}`);
   return {
     ...server,
     appUrl,
     sent,
     sentTo: (method, pathStart) => sent.filter((r) => r.method === method && r.url.startsWith(pathStart)),
     close: async () => {
+      noteServerClosed(proxy);
       proxy.closeAllConnections();
       await new Promise<void>((resolve) => proxy.close(() => resolve()));
       await server.close();

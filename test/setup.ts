@@ -1,5 +1,9 @@
 // Runs before each test file: faithful stand-ins for the native modules jest cannot load.
 
+// The shared setup closes the screens itself, inside act, once their requests have settled
+// (test/setupAfterEnv.ts); the library's own cleanup would first yield outside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
 // A build always names its server; tests point apiClient.baseURL at their own stub.
 process.env.EXPO_PUBLIC_API_BASE_URL ??= 'http://127.0.0.1:9';
 
@@ -30,3 +34,5 @@ const nodeWeb = (globalThis as unknown as { __nodeWeb: Record<string, unknown> }
 for (const [name, value] of Object.entries(nodeWeb)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// Counted, so a test that ends with requests still out fails (test/setupAfterEnv.ts).
+require('./leakCheck').trackFetch();

@@ -52,6 +52,6 @@ it('a stored user opens straight on "Home" of the main stack, and the handshake 
   // The first-login handshake saw the restored user from its first run.
   await waitFor(() => expect(stub.requests.map((r) => r.url)).toContain('/sync/handshake'));
   // Home's wallet request fails against this stub; let it settle before the test ends.
-  await waitFor(() => expect(console.error).toHaveBeenCalledWith('❌ Get Bank Accounts Error:', 'not here'));
+  await waitFor(() => expect(console.log).toHaveBeenCalledWith('❌ Get Bank Accounts Error:', 'not here'));
   await act(async () => {});
 });

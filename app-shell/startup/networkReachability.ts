@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 type NetInfoConfiguration = Parameters<typeof NetInfo.configure>[0];
 
@@ -12,11 +13,25 @@ export function buildReachabilityConfig(apiBaseUrl: string): NetInfoConfiguratio
   };
 }
 
+/**
+ * Where the browser has `navigator.connection`, the monitor listens only to its "change" event, and
+ * some Chromium builds (the headless shell among them) never fire it when the page goes offline.
+ * The page's own online/offline events make the monitor read the state again.
+ */
+export function refreshOnBrowserOnlineEvents(target: Pick<EventTarget, 'addEventListener'>): void {
+  const refresh = () => {
+    void NetInfo.refresh();
+  };
+  target.addEventListener('online', refresh);
+  target.addEventListener('offline', refresh);
+}
+
 let configured = false;
 
 /** Points the network-state monitor's reachability check at the server, once per app start. */
 export function configureNetworkReachability(apiBaseUrl: string): void {
   if (configured || !apiBaseUrl) return;
   NetInfo.configure(buildReachabilityConfig(apiBaseUrl));
+  if (Platform.OS === 'web' && typeof window !== 'undefined') refreshOnBrowserOnlineEvents(window);
   configured = true;
 }

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { clearUser } from '../state/userSlice';
 import { clearLastSelectedWallet } from '../state/walletPreferencesSlice';
 import { ApiError, apiErrorFromAnswer } from './ApiError';
-import { failureForLog, pathForLog } from './logSafe';
+import { failureForLog, logHandledFailure, pathForLog } from './logSafe';
 import { SessionManager } from './SessionManager';
 import { showSessionExpiredAlert } from './sessionExpiredAlert';
 import { API_BASE_URL } from './buildConfig';
@@ -162,7 +162,7 @@ export class ApiClient {
         });
         return error;
       }
-      console.error('❌ Error:', error.status, failureForLog(error), pathForLog(error.endpoint));
+      logHandledFailure('❌ Error:', error.status, failureForLog(error), pathForLog(error.endpoint));
       if (this.errorCallback && !error.suppressGlobalErrorModal) {
         if (error.status >= 500) {
           this.showError('Error', 'Server Response Failed');
@@ -283,7 +283,7 @@ export class ApiClient {
         }),
       );
     } catch (error) {
-      console.error('❌ Interceptor Request Error', failureForLog(error));
+      logHandledFailure('❌ Interceptor Request Error', failureForLog(error));
       throw error;
     }
   }

@@ -1,7 +1,7 @@
 import { ApiError } from './ApiError';
 import { apiClient } from './ApiClient';
 import { GET_USER } from './endpoints';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 import { SessionManager } from './SessionManager';
 import type { ApiReply, AuthReply, EmailAuthResult, NewUserRecord, UserLookupReply } from './types';
 
@@ -28,7 +28,7 @@ export async function authenticateUser(email: string, password: string): Promise
     await storeSessionFrom(reply);
     return reply;
   } catch (error) {
-    console.error('❌ Authentication Error:', failureForLog(error));
+    logHandledFailure('❌ Authentication Error:', failureForLog(error));
     throw error;
   }
 }
@@ -42,7 +42,7 @@ export async function CheckandOTP(email: string): Promise<UserLookupReply> {
     await storeSessionFrom(reply);
     return reply;
   } catch (error) {
-    console.error('❌ Get User Error:', failureForLog(error));
+    logHandledFailure('❌ Get User Error:', failureForLog(error));
     throw error;
   }
 }
@@ -52,7 +52,7 @@ export async function changePassword(email: string, newPassword: string): Promis
   try {
     return await apiClient.post<ApiReply>('/user/change-password', { new_password: newPassword });
   } catch (error) {
-    console.error('❌ Change Password Error:', failureForLog(error));
+    logHandledFailure('❌ Change Password Error:', failureForLog(error));
     throw error;
   }
 }
@@ -62,7 +62,7 @@ export async function getOTP(email: string): Promise<ApiReply> {
   try {
     return await apiClient.post<ApiReply>(`/user/get_otp?email=${encodeURIComponent(email)}`);
   } catch (error) {
-    console.error('❌ Get OTP Error:', failureForLog(error));
+    logHandledFailure('❌ Get OTP Error:', failureForLog(error));
     throw error;
   }
 }
@@ -72,7 +72,7 @@ export async function generateUUID(): Promise<ApiReply & { uuid?: string }> {
   try {
     return await apiClient.get<ApiReply & { uuid?: string }>('/generate-uuid');
   } catch (error) {
-    console.error('❌ UUID Generation Error:', failureForLog(error));
+    logHandledFailure('❌ UUID Generation Error:', failureForLog(error));
     throw error;
   }
 }
@@ -82,7 +82,7 @@ export async function createUser(user: NewUserRecord): Promise<ApiReply> {
   try {
     return await apiClient.post<ApiReply>('/user/create', user);
   } catch (error) {
-    console.error('❌ User Creation Error:', failureForLog(error));
+    logHandledFailure('❌ User Creation Error:', failureForLog(error));
     throw error;
   }
 }
@@ -104,7 +104,7 @@ export async function emailAuthSignIn(email: string, password: string): Promise<
     }
     return { error: true, errorDetails: 'User not found. Please sign up first.', isNewUser: false };
   } catch (error) {
-    console.error('❌ Email sign in error:', failureForLog(error));
+    logHandledFailure('❌ Email sign in error:', failureForLog(error));
     return failedAuth(error);
   }
 }
@@ -123,7 +123,7 @@ export async function emailAuthSignUp(email: string, password: string, name: str
     const created = await getUserByEmail(email);
     return { error: false, isNewUser: true, user: created.user, personalId: created.user?.personal_id };
   } catch (error) {
-    console.error('❌ Email sign up error:', failureForLog(error));
+    logHandledFailure('❌ Email sign up error:', failureForLog(error));
     return failedAuth(error);
   }
 }

@@ -1,6 +1,6 @@
 import { apiClient } from './ApiClient';
 import { pathSegment, queryValue } from './endpoints';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 import type { ApiReply, BankAccountsReply, BankStatementUpload, WalletUpdateBody } from './types';
 
 export async function deleteBankAccount(accNum: string): Promise<ApiReply> {
@@ -8,7 +8,7 @@ export async function deleteBankAccount(accNum: string): Promise<ApiReply> {
   try {
     return await apiClient.delete<ApiReply>(`/user/bank/account/${pathSegment(accNum)}`);
   } catch (error) {
-    console.error('❌ Delete Bank Account Error:', failureForLog(error));
+    logHandledFailure('❌ Delete Bank Account Error:', failureForLog(error));
     throw error;
   }
 }
@@ -25,7 +25,7 @@ export async function updateBankAccount(
       payload,
     );
   } catch (error) {
-    console.error('❌ Update Bank Account Error:', failureForLog(error));
+    logHandledFailure('❌ Update Bank Account Error:', failureForLog(error));
     throw error;
   }
 }
@@ -35,7 +35,7 @@ export async function getUserBankAccounts(userId: string): Promise<BankAccountsR
   try {
     return await apiClient.get<BankAccountsReply>(`/user/bank/accounts?user_id=${queryValue(userId)}`);
   } catch (error) {
-    console.error('❌ Get Bank Accounts Error:', failureForLog(error));
+    logHandledFailure('❌ Get Bank Accounts Error:', failureForLog(error));
     throw error;
   }
 }
@@ -50,7 +50,7 @@ export async function uploadBankStatement(statement: BankStatementUpload): Promi
       user_id: statement.user_id,
     });
   } catch (error) {
-    console.error('❌ Upload Bank Statement Error:', failureForLog(error));
+    logHandledFailure('❌ Upload Bank Statement Error:', failureForLog(error));
     throw error;
   }
 }

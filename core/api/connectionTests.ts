@@ -1,5 +1,5 @@
 import { apiClient } from './ApiClient';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 
 export const INTERNET_PROBE_URL = 'https://clients3.google.com/generate_204';
 
@@ -9,7 +9,7 @@ export async function testBackendConnection(): Promise<boolean> {
     await apiClient.get('/health');
     return true;
   } catch (error) {
-    console.error('❌ Backend connection failed:', failureForLog(error));
+    logHandledFailure('❌ Backend connection failed:', failureForLog(error));
     return false;
   }
 }
@@ -21,7 +21,7 @@ export async function testInternetConnection(probeUrl: string = INTERNET_PROBE_U
     await fetch(probeUrl, { method: 'HEAD' });
     return true;
   } catch (error) {
-    console.error('❌ Internet connection failed:', failureForLog(error));
+    logHandledFailure('❌ Internet connection failed:', failureForLog(error));
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { apiClient } from './ApiClient';
 import { GET_CATEGORIES, GET_USER_PROFILE, queryValue } from './endpoints';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 import type { ApiReply, CategoriesReply, ServerUser, SubcategoriesReply } from './types';
 
 export async function getNotifications(limit = 50, offset = 0): Promise<ApiReply> {
@@ -8,7 +8,7 @@ export async function getNotifications(limit = 50, offset = 0): Promise<ApiReply
   try {
     return await apiClient.get<ApiReply>(`/notifications/?limit=${queryValue(limit)}&offset=${queryValue(offset)}`);
   } catch (error) {
-    console.error('❌ Get Notifications Error:', failureForLog(error));
+    logHandledFailure('❌ Get Notifications Error:', failureForLog(error));
     throw error;
   }
 }
@@ -18,7 +18,7 @@ export async function getSubcategories(categoryId: string | number): Promise<Sub
   try {
     return await apiClient.get<SubcategoriesReply>(`/category/subcategories?category_id=${queryValue(categoryId)}`);
   } catch (error) {
-    console.error('❌ Get Subcategories Error:', failureForLog(error));
+    logHandledFailure('❌ Get Subcategories Error:', failureForLog(error));
     throw error;
   }
 }
@@ -28,7 +28,7 @@ export async function getCategories(): Promise<CategoriesReply> {
   try {
     return await apiClient.get<CategoriesReply>(GET_CATEGORIES);
   } catch (error) {
-    console.error('❌ Get Categories Error:', failureForLog(error));
+    logHandledFailure('❌ Get Categories Error:', failureForLog(error));
     throw error;
   }
 }
@@ -38,7 +38,7 @@ export async function getRecentTransactions(userId: string): Promise<ApiReply & 
   try {
     return await apiClient.get<ApiReply & { transfer_records?: unknown[] }>('/user/transactions?limit=7');
   } catch (error) {
-    console.error('❌ Get Recent Transactions Error:', failureForLog(error));
+    logHandledFailure('❌ Get Recent Transactions Error:', failureForLog(error));
     throw error;
   }
 }
@@ -49,7 +49,7 @@ export async function getUserProfile(): Promise<ServerUser | undefined> {
     const reply = await apiClient.get<ApiReply & { data?: ServerUser }>(GET_USER_PROFILE);
     return reply.data;
   } catch (error) {
-    console.error('❌ Get User Profile Error:', failureForLog(error));
+    logHandledFailure('❌ Get User Profile Error:', failureForLog(error));
     throw error;
   }
 }

@@ -44,7 +44,7 @@ export { INTERNET_PROBE_URL, testBackendConnection, testInternetConnection } fro
 export { getCategories, getNotifications, getRecentTransactions, getSubcategories, getUserProfile } from './dataRequests';
 export * from './endpoints';
 export { appendFileToForm, type FormFile } from './formDataFile';
-export { failureForLog, pathForLog } from './logSafe';
+export { failureForLog, logHandledFailure, pathForLog } from './logSafe';
 export { PROCESS_RECEIPT_IMAGE_PATH, processReceiptImage } from './processReceiptImage';
 export { SESSION_KEYS, SessionManager, type StoredSession } from './SessionManager';
 export type * from './types';

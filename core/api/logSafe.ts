@@ -20,3 +20,11 @@ export function failureForLog(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return 'Unknown error';
 }
+
+/**
+ * Logs a failure the app has handled and shown to the user. Not console.error: the dev server
+ * prints those as uncaught errors with a source snippet, which reads like a crash.
+ */
+export function logHandledFailure(...parts: unknown[]): void {
+  console.log(...parts);
+}

@@ -1,7 +1,7 @@
 import { apiErrorFromAnswer } from './ApiError';
 import { apiClient } from './ApiClient';
 import { appendFileToForm } from './formDataFile';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 import { SessionManager } from './SessionManager';
 import type { ProcessReceiptImageOptions } from './types';
 
@@ -59,7 +59,7 @@ export async function processReceiptImage({
     }
     throw error;
   } catch (error) {
-    console.error('❌ Process Receipt Image Error:', failureForLog(error));
+    logHandledFailure('❌ Process Receipt Image Error:', failureForLog(error));
     throw error;
   }
 }

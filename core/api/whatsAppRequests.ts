@@ -1,6 +1,6 @@
 import { apiClient } from './ApiClient';
 import { WHATSAPP_CONNECT, connectedPhonesPath } from './endpoints';
-import { failureForLog } from './logSafe';
+import { failureForLog, logHandledFailure } from './logSafe';
 import type { ApiReply, ConnectedPhonesReply, WhatsAppConnectionStatus } from './types';
 
 /** Never throws: any failure reads as "not connected". */
@@ -13,7 +13,7 @@ export async function getUserConnectionStatus(userId: string): Promise<WhatsAppC
     const count = typeof reply.count === 'number' ? reply.count : 0;
     return { hasPhoneConnection: numbers.length > 0 && count > 0, phoneNumbers: numbers };
   } catch (error) {
-    console.error('❌ Get User Connection Status Error:', failureForLog(error));
+    logHandledFailure('❌ Get User Connection Status Error:', failureForLog(error));
     return { hasPhoneConnection: false, phoneNumbers: [] };
   }
 }
@@ -23,7 +23,7 @@ export async function connectWhatsAppNumber(userId: string, number: string): Pro
   try {
     return await apiClient.post<ApiReply>(WHATSAPP_CONNECT, { user_id: userId, number });
   } catch (error) {
-    console.error('❌ Connect WhatsApp Error:', failureForLog(error));
+    logHandledFailure('❌ Connect WhatsApp Error:', failureForLog(error));
     throw error;
   }
 }

@@ -149,6 +149,9 @@ export abstract class OfflineStore {
   noteCreationSent(kind: book.CreationKind, localKey: string, body: string) {
     return this.unit((s) => book.noteCreationSent(s, kind, localKey, body));
   }
+  creationBodyToSend(kind: book.CreationKind, localKey: string, body: string) {
+    return this.unit((s) => book.creationBodyToSend(s, kind, localKey, body));
+  }
   hasUnansweredCreation(kind: book.CreationKind, localKey: string) {
     return this.unit((s) => book.hasUnansweredCreation(s, kind, localKey));
   }

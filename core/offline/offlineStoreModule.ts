@@ -3,4 +3,4 @@
 export { runFullSync } from './fullSync';
 export { offlineDatabase } from './OfflineDatabase';
 export { runFirstLoginHandshake } from './syncHandshake';
-export { cursorToStore, transactionSyncService } from './transactionSyncService';
+export { transactionSyncService } from './transactionSyncService';

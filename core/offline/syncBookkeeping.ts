@@ -44,6 +44,25 @@ export async function noteCreationSent(s: StoreSession, kind: CreationKind, loca
   return earlier !== null;
 }
 
+/**
+ * The body to send under `localKey`: the one noted with the first send under it, or else `body`, noted
+ * now. Every send under one key carries the same bytes, also after a restart.
+ */
+export async function creationBodyToSend(s: StoreSession, kind: CreationKind, localKey: string, body: string): Promise<string> {
+  const first = await s.first<{ body: string }>(
+    'SELECT body FROM offline_unanswered_creations WHERE kind = ? AND local_key = ? ORDER BY sent_at, rowid LIMIT 1',
+    [kind, localKey],
+  );
+  if (first) return first.body;
+  await s.run('INSERT OR IGNORE INTO offline_unanswered_creations (kind, local_key, body, sent_at) VALUES (?, ?, ?, ?)', [
+    kind,
+    localKey,
+    body,
+    isoAt(s.now()),
+  ]);
+  return body;
+}
+
 export async function hasUnansweredCreation(s: StoreSession, kind: CreationKind, localKey: string): Promise<boolean> {
   const row = await s.first<{ found: number }>(
     'SELECT 1 AS found FROM offline_unanswered_creations WHERE kind = ? AND local_key = ? LIMIT 1',

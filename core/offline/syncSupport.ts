@@ -1,7 +1,7 @@
 // What both sync services need around a server call: the online check, retries, and reading errors and replies.
-import NetInfo from '@react-native-community/netinfo';
-
+import { isApiError } from '../api';
 import { syncRuntime } from './syncRuntime';
+import type { ChangeOutcome } from './syncTypes';
 
 export type Reply = Record<string, unknown> | null | undefined;
 
@@ -45,11 +45,36 @@ export function httpStatus(error: unknown): number | undefined {
   return undefined;
 }
 
+/**
+ * Whether the server answered a call that failed. The client's `ApiError` carries the answer's status,
+ * 0 for its own offline refusal; anything else thrown (a `TypeError` from fetch, the time limit, a body
+ * that could not be read) means no answer came, and the server may have carried the call out.
+ */
+export function serverAnswered(error: unknown): boolean {
+  return isApiError(error) && error.status > 0;
+}
+
+/**
+ * The server refused the call itself (a 4xx answer); a 5xx answer is a fault of the server, not a
+ * verdict on the record.
+ */
+export function serverRefused(error: unknown): boolean {
+  return isApiError(error) && error.status >= 400 && error.status < 500;
+}
+
+/** The outcome of a change the server answered with a refusal; the client's dialog shows an unsuppressed `ApiError`. */
+export function refusal(error: unknown, fallback: string): ChangeOutcome & { kind: 'refused' } {
+  return {
+    kind: 'refused',
+    message: errorMessage(error) ?? fallback,
+    shownByClient: isApiError(error) && !error.suppressGlobalErrorModal,
+  };
+}
+
 /** Connected and the internet reachable; a failed check counts as offline (logged when `logFailure`). */
 export async function isDeviceOnline({ logFailure }: { logFailure: boolean }): Promise<boolean> {
   try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true && state.isInternetReachable === true;
+    return await syncRuntime.isReachable();
   } catch (error) {
     if (logFailure) console.error('❌ Error checking network state:', errorMessage(error));
     return false;

@@ -18,7 +18,24 @@ export interface TransactionSyncPayload {
   attachments?: unknown[];
 }
 
-export interface SaveTransactionResult extends ServiceResult {
+/**
+ * How a local-first change ended, decided where the server's answer arrives:
+ * - saved: the server has it (or, for a record it never held, it needed no call);
+ * - queued: kept on the device, offline or without an answer; the next sync run sends it;
+ * - refused: the server said no, and nothing of the change stays on the device. `shownByClient`: the
+ *   REST client's error dialog has already shown the refusal.
+ */
+export type ChangeOutcome =
+  | { kind: 'saved' }
+  | { kind: 'queued' }
+  | { kind: 'refused'; message: string; shownByClient: boolean };
+
+/** A `ServiceResult` with the outcome beside it. */
+export interface ChangeResult extends ServiceResult {
+  outcome: ChangeOutcome;
+}
+
+export interface SaveTransactionResult extends ChangeResult {
   id: string;
 }
 

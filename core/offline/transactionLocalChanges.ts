@@ -2,20 +2,44 @@
 // copies in the same database transaction, and sent at once when the device is online.
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { DELETE_TRANSACTION, EDIT_TRANSACTION, apiClient } from '../api';
+import { DELETE_TRANSACTION, EDIT_TRANSACTION } from '../api';
 import { parseBase64DataUri, readBlobUri } from './attachments';
 import { offlineDatabase } from './OfflineDatabase';
 import type { OfflineStore } from './OfflineStore';
 import { receiptCopyUriFor, receiptFolderFor } from './receiptPaths';
-import { asError, errorMessage, httpStatus, isBlank, replyMessage, type Reply } from './syncSupport';
+import {
+  asError,
+  errorMessage,
+  httpStatus,
+  isBlank,
+  isDeviceOnline,
+  refusal,
+  replyMessage,
+  serverAnswered,
+  type Reply,
+} from './syncSupport';
 import { syncRuntime } from './syncRuntime';
-import { editedColumns } from './transactionMapping';
-import { creationUnanswered, resolveUnansweredCreation } from './transactionPush';
-import type { RowsBeingSent, TransactionSyncHost } from './transactionSyncHost';
-import type { SaveTransactionResult } from './syncTypes';
+import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
+import { CREATION, creationUnanswered, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
+import { rowsBeingSent } from './transactionSyncState';
+import type { ChangeResult, SaveTransactionResult } from './syncTypes';
 import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
 import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
 import { isProvisionalAccount, walletSyncService } from './walletSyncService';
+
+const isOnline = () => isDeviceOnline({ logFailure: true });
+const SAVED = { kind: 'saved' } as const;
+const QUEUED = { kind: 'queued' } as const;
+
+/** The row of a record id: its local id or its server id. */
+export async function findLocalTransactionByServerId(userId: string, id: number | string): Promise<OfflineTransactionRow | null> {
+  try {
+    return await offlineDatabase.findTransactionByKey(userId, String(id));
+  } catch (error) {
+    console.error('❌ Error finding local transaction:', errorMessage(error));
+    return null;
+  }
+}
 
 function newLocalId(): string {
   return `local_${syncRuntime.now()}_${Math.random().toString(36).substring(2, 11)}`;
@@ -74,12 +98,16 @@ async function replaceBalancesIn(store: OfflineStore, row: OfflineTransactionRow
   await moveBalancesIn(store, next, 1);
 }
 
-export async function saveTransaction(
-  host: TransactionSyncHost,
-  given: TransactionPayload,
-  imageUris: string[] = [],
-): Promise<SaveTransactionResult> {
+/**
+ * Stores a new record with its balance moves and sends it at once when online. A refusal of that send
+ * takes the row and its balance moves back (one database transaction); a send without an answer leaves
+ * the row to the sync run, like an offline save.
+ */
+export async function saveTransaction(given: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
   let id = '';
+  let copies: string[] = [];
+  // whether this save made the row (not the duplicate guard handing back an earlier one)
+  let created = false;
   let payload = given;
   try {
     for (const accNum of [payload.from_account_id, payload.to_account_id]) {
@@ -91,9 +119,9 @@ export async function saveTransaction(
     payload = withCurrentAccounts(payload);
     // Our own id tells a new row from one the duplicate guard handed back.
     const ownId = payload.id ? String(payload.id) : newLocalId();
-    const copies = await host.copyImagesToLocalDir(ownId, imageUris);
-    const values = host.normalizeTransactionForOffline(payload);
-    let saved: { id: string; alreadySent: boolean };
+    copies = await copyImagesToLocalDir(ownId, imageUris);
+    const values = normalizeTransactionForOffline(payload);
+    let saved: { id: string; alreadySent: boolean; created: boolean };
     try {
       // The row, its images and its balance moves: all or nothing, so a retry is safe.
       saved = await offlineDatabase.executeInTransaction(async (store) => {
@@ -105,33 +133,59 @@ export async function saveTransaction(
         });
         if (rowId === ownId && !existing) {
           await moveBalancesIn(store, payload, 1);
-          return { id: rowId, alreadySent: false };
+          return { id: rowId, alreadySent: false, created: true };
         }
         const held = await store.getTransactionByLocalId(rowId);
         if (copies.length > 0 && held && !held.image_url) await store.updateTransaction(rowId, { image_url: JSON.stringify(copies) });
-        return { id: rowId, alreadySent: held !== null && Number(held.synced) === 1 };
+        return { id: rowId, alreadySent: held !== null && Number(held.synced) === 1, created: false };
       });
     } catch (error) {
       await removeCopies(ownId, copies);
       throw error;
     }
     id = saved.id;
-    if (saved.alreadySent) return { id, success: true };
+    created = saved.created;
+    if (saved.alreadySent) return { id, success: true, outcome: SAVED };
 
     // A wallet the server does not know yet: the sync run sends the row once the wallet has its number.
-    if (namesProvisionalWallet(payload) || !(await host.isOnline())) return { id, success: true };
+    // A row the sync run is sending (a repeated save the duplicate guard handed back) is its to finish.
+    if (namesProvisionalWallet(payload) || rowsBeingSent.has(id) || !(await isOnline())) {
+      return { id, success: true, outcome: QUEUED };
+    }
   } catch (error) {
     console.error('❌ Error saving transaction with local images:', errorMessage(error));
     throw error;
   }
 
+  // Being sent until the answer is stored or the refusal undone: a sync run under way passes over it.
+  rowsBeingSent.add(id);
   try {
-    await host.syncSingleTransaction(payload, id);
-    return { id, success: true };
+    const answer = await pushSavedRow(id);
+    if (answer.accepted) return { id, success: true, outcome: SAVED };
+    console.warn('⚠️ The server refused the new transaction; it is taken back:', errorMessage(answer.error));
+    await undoRefusedSave(id);
+    if (created) await removeCopies(id, copies);
+    return { id, success: false, error: answer.error, outcome: refusal(answer.error, 'Failed to sync transaction') };
   } catch (error) {
     console.warn('⚠️ Failed to sync immediately, will retry later:', errorMessage(error));
-    return { id, success: false, error: asError(error) };
+    return { id, success: false, error: asError(error), outcome: QUEUED };
+  } finally {
+    rowsBeingSent.delete(id);
   }
+}
+
+/**
+ * The server refused a new row: it goes, with its balance moves and its creation note, as one database
+ * transaction, so neither a later sync run nor the wallet's balance keeps anything of it.
+ */
+async function undoRefusedSave(localId: string): Promise<void> {
+  await offlineDatabase.executeInTransaction(async (store) => {
+    const row = await store.getTransactionByLocalId(localId);
+    if (!row || Number(row.synced) === 1 || !isBlank(row.server_id)) return;
+    if (Number(row.deleted) !== 1) await moveBalancesIn(store, row, -1);
+    await store.deleteTransaction(localId);
+    await store.clearUnansweredCreation(CREATION, localId);
+  });
 }
 
 /** Copies made for a save that did not happen go again. */
@@ -180,10 +234,7 @@ export async function copyImagesToLocalDir(localId: string, uris: string[] = [])
   return copies;
 }
 
-export async function deleteTransaction(
-  host: TransactionSyncHost,
-  pushing: RowsBeingSent,
-  {
+export async function deleteTransaction({
     transactionId,
     localId,
     userId,
@@ -191,40 +242,46 @@ export async function deleteTransaction(
     transactionId?: number | string | null;
     localId?: string | null;
     userId?: string | null;
-  },
-): Promise<ServiceResult> {
-  if (!userId) return { success: false, error: new Error('User ID is required') };
+}): Promise<ChangeResult> {
+  const pushing = rowsBeingSent;
+  if (!userId) return failedLocally('User ID is required');
   const hasTransactionId = transactionId !== undefined && transactionId !== null && transactionId !== '';
   let row: OfflineTransactionRow | null = null;
   if (localId) row = await offlineDatabase.getTransactionByLocalId(localId);
-  else if (hasTransactionId) row = await host.findLocalTransactionByServerId(userId, transactionId);
+  else if (hasTransactionId) row = await findLocalTransactionByServerId(userId, transactionId);
 
   const localKey = row?.id ?? localId ?? null;
   // A found row knows its own server id; a record id stands for one only when no row is held.
   const serverKey = row ? (isBlank(row.server_id) ? null : String(row.server_id)) : hasTransactionId ? String(transactionId) : null;
   // a row the sync run is sending is deleted through the queue, after that send
-  const online = (await host.isOnline()) && !(row && pushing.has(row.id));
+  const online = (await isOnline()) && !(row && pushing.has(row.id));
 
   if (online && hasTransactionId) {
     if (row && !serverKey && Number(row.synced) !== 1) {
-      const resolved = await resolveUnansweredCreation(host, row);
-      if (resolved === 'failed') return { success: false, error: new Error('Failed to delete transaction') };
+      const resolved = await resolveUnansweredCreation(row);
+      if (resolved === 'failed') return failedLocally('Failed to delete transaction');
       if (resolved === null) {
         await removeLocally(row.id, null);
-        return { success: true };
+        return { success: true, outcome: SAVED };
       }
       return deleteOnServer(resolved, row, row.id);
     }
     return deleteOnServer(serverKey ?? String(transactionId), row, localKey);
   }
 
-  if (!localKey) return { success: false, error: new Error('Transaction not found locally') };
+  if (!localKey) return failedLocally('Transaction not found locally');
   if (serverKey || (row && ((await creationUnanswered(row.id)) || pushing.has(row.id)))) {
     await removeLocally(localKey, serverKey ?? undefined);
-    return { success: true, offlineQueued: true };
+    return { success: true, offlineQueued: true, outcome: QUEUED };
   }
   await removeLocally(localKey, null);
-  return { success: true };
+  return { success: true, outcome: SAVED };
+}
+
+/** A change that could not even start; nothing was stored or sent. */
+function failedLocally(message: string): ChangeResult {
+  const error = new Error(message);
+  return { success: false, error, outcome: refusal(error, message) };
 }
 
 /**
@@ -240,46 +297,43 @@ async function removeLocally(localKey: string, serverKey: string | undefined | n
   });
 }
 
-async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | null, localKey: string | null): Promise<ServiceResult> {
+async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | null, localKey: string | null): Promise<ChangeResult> {
   try {
-    const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverKey))).catch((error: unknown) => {
+    const reply = (await balanceMovingCall(() => syncRuntime.client.delete(DELETE_TRANSACTION(serverKey))).catch((error: unknown) => {
       // Already gone: an earlier delete reached the server although its answer was lost.
       if (httpStatus(error) === 404) return { success: true };
       throw error;
     })) as Reply;
     if (reply?.success === true) {
       if (localKey) await removeLocally(localKey, null);
-      return { success: true };
+      return { success: true, outcome: SAVED };
     }
-    return {
-      success: false,
-      error: new Error(replyMessage(reply, 'Failed to delete transaction')),
-    };
+    const error = new Error(replyMessage(reply, 'Failed to delete transaction'));
+    return { success: false, error, outcome: refusal(error, 'Failed to delete transaction') };
   } catch (error) {
     // No answer: the server may have deleted it or not, so the deletion waits in the queue.
-    if (httpStatus(error) === undefined && localKey) {
+    if (!serverAnswered(error) && localKey) {
       await removeLocally(localKey, serverKey);
-      return { success: true, offlineQueued: true, error: asError(error) };
+      return { success: true, offlineQueued: true, error: asError(error), outcome: QUEUED };
     }
-    return { success: false, error: asError(error) };
+    return { success: false, error: asError(error), outcome: refusal(error, 'Failed to delete transaction') };
   }
 }
 
 export async function updateTransaction(
-  host: TransactionSyncHost,
-  pushing: RowsBeingSent,
   id: number | string,
   given: TransactionPayload,
   imageUris: string[] = [],
-): Promise<ServiceResult> {
+): Promise<ChangeResult> {
+  const pushing = rowsBeingSent;
   try {
     for (const accNum of [given.from_account_id, given.to_account_id]) {
       if (accNum && walletSyncService.isWalletBeingRemapped(accNum)) await walletSyncService.waitForWalletRemap(accNum);
     }
     const payload = withCurrentAccounts(given);
-    const values = host.normalizeTransactionForOffline(payload);
+    const values = normalizeTransactionForOffline(payload);
     const hasNewImages = Array.isArray(imageUris) && imageUris.length > 0;
-    const row = await host.findLocalTransactionByServerId(payload.user_id, id);
+    const row = await findLocalTransactionByServerId(payload.user_id, id);
     if (!row) {
       console.warn(
         `⚠️ Local transaction not found for server ID ${id}. Wallet balance adjustments will be skipped to prevent corruption.`,
@@ -289,31 +343,31 @@ export async function updateTransaction(
     let imageUrls: string[] | undefined;
     if (hasNewImages) {
       if (!row) forcedId = `edit_${id}_${syncRuntime.now()}`;
-      imageUrls = await host.copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
+      imageUrls = await copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
     }
     // The row's new values and its balance moves go as one database transaction.
-    const storeLocally = (): Promise<ServiceResult> =>
-      offlineDatabase.executeInTransaction(async (store) => {
+    const storeLocally = async (): Promise<ChangeResult> => {
+      const stored = await offlineDatabase.executeInTransaction(async (store) => {
         await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
         return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
       });
+      return { ...stored, outcome: QUEUED };
+    };
 
     // A row the server has never acknowledged has no record there to change yet.
     const neverSent = row !== null && isBlank(row.server_id) && Number(row.synced) !== 1;
     const beingSent = row !== null && pushing.has(row.id);
-    if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await host.isOnline())) {
+    if (neverSent || beingSent || namesProvisionalWallet(payload) || !(await isOnline())) {
       if (!row) console.warn('⚠️ Offline edit without local transaction - wallet balances may be inconsistent until next sync');
       return await storeLocally();
     }
 
     try {
       const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
-      const reply = (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
+      const reply = (await balanceMovingCall(() => syncRuntime.client.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
       if (reply?.success !== true) {
-        return {
-          success: false,
-          error: new Error(replyMessage(reply, 'Failed to update transaction')),
-        };
+        const error = new Error(replyMessage(reply, 'Failed to update transaction'));
+        return { success: false, error, outcome: refusal(error, 'Failed to update transaction') };
       }
       if (row) {
         await offlineDatabase.executeInTransaction(async (store) => {
@@ -328,18 +382,20 @@ export async function updateTransaction(
       } else {
         console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
       }
-      return { success: true };
+      return { success: true, outcome: SAVED };
     } catch (error) {
       console.error('❌ Error updating transaction via API:', errorMessage(error));
       // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
-      if (httpStatus(error) !== undefined) return { success: false, error: asError(error) };
+      if (serverAnswered(error)) {
+        return { success: false, error: asError(error), outcome: refusal(error, 'Failed to update transaction') };
+      }
       if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
       const queued = await storeLocally();
-      return queued.success ? { success: true, offlineQueued: true, error: asError(error) } : queued;
+      return queued.success ? { success: true, offlineQueued: true, error: asError(error), outcome: QUEUED } : queued;
     }
   } catch (error) {
     console.error('❌ Error updating transaction:', errorMessage(error));
-    return { success: false, error: asError(error) };
+    return { success: false, error: asError(error), outcome: refusal(error, 'Failed to update transaction') };
   }
 }
 

@@ -4,7 +4,6 @@ import { offlineDatabase } from './OfflineDatabase';
 import { integerOf, numberOf, plainTextOf, textOf } from './serverRecords';
 import { errorMessage, isBlank } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
-import type { TransactionSyncHost, WalletMap } from './transactionSyncHost';
 import type { ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import type {
   OfflineTransactionChanges,
@@ -15,6 +14,9 @@ import type {
   TransactionRecord,
   WalletRecord,
 } from './types';
+
+/** Account number → wallet, for filling in the accounts of server records. */
+export type WalletMap = Map<string, WalletRecord | Record<string, unknown>>;
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
@@ -185,7 +187,6 @@ export function normalizeTransactionForOffline(payload: TransactionPayload): Off
 
 /** Rebuilds records with one read of the user's wallets, however many rows there are. */
 export async function rowsToRecords(
-  host: Pick<TransactionSyncHost, 'normalizeOfflineWallet'>,
   rows: OfflineTransactionRow[],
   userId: string,
 ): Promise<TransactionRecord[]> {
@@ -195,7 +196,7 @@ export async function rowsToRecords(
   const wallets = new Map<string, WalletRecord>();
   if (needsWallets) {
     for (const wallet of await offlineDatabase.getAllWallets(userId)) {
-      wallets.set(wallet.acc_num, host.normalizeOfflineWallet(wallet));
+      wallets.set(wallet.acc_num, normalizeOfflineWallet(wallet));
     }
   }
   return rows.map((row) => rowToRecord(row, wallets));

@@ -1,28 +1,26 @@
 // The cursor pull: one page of server changes at a time, stored unless a row here is newer or the
 // record is one of this device's own creations whose answer was lost.
-import { SYNC_PULL, apiClient } from '../api';
+import { SYNC_PULL, SessionManager } from '../api';
+import { updateUser } from '../state/userSlice';
 import { offlineDatabase } from './OfflineDatabase';
-import { errorMessage, isBlank, type Reply } from './syncSupport';
+import { errorMessage, isBlank, isDeviceOnline, type Reply } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
+import { mapServerRecordToOfflinePayload, normalizeOfflineWallet, type WalletMap } from './transactionMapping';
 import { CREATION, adoptServerId } from './transactionPush';
-import type { TransactionSyncHost, WalletMap } from './transactionSyncHost';
+import { transactionSyncState } from './transactionSyncState';
 import type { PullResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import type { OfflineTransactionPayload, WalletRecord } from './types';
 
 /**
- * Fetches one page after `cursor` and stores its records. The next cursor comes back in the result;
- * keeping it is the caller's (the offline context stores it when it differs from the one sent).
+ * Fetches one page after `cursor`, stores its records and, when the reply names a different next
+ * cursor, stores that too (through the client's dispatch), so every caller moves the cursor.
  */
-export async function pullServerChangesUsingCursor(
-  host: TransactionSyncHost,
-  userId: string,
-  cursor: string | null | undefined,
-): Promise<PullResult> {
+export async function pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
   if (!cursor) return { pulled: 0, nextCursor: null };
   // the store's own clock, against which its updated_at times are written
   const askedAt = new Date().toISOString();
   try {
-    const reply = (await apiClient.get(
+    const reply = (await syncRuntime.client.get(
       `${SYNC_PULL}?cursor=${encodeURIComponent(cursor)}&collection=transactions`,
       { suppressGlobalErrorModal: true },
     )) as Reply;
@@ -36,17 +34,19 @@ export async function pullServerChangesUsingCursor(
 
     if (!Array.isArray(records) || records.length === 0) {
       const next = typeof data?.next_cursor === 'string' && data.next_cursor ? data.next_cursor : null;
+      await storeCursor(userId, next, cursor);
       return { pulled: 0, nextCursor: next };
     }
 
-    const walletMap = await buildWalletMap(host, userId);
-    const converted = host.convertServerRecords(records as ServerTransactionRecord[], walletMap);
+    const walletMap = await buildWalletMap(userId);
+    const converted = convertServerRecords(records as ServerTransactionRecord[], walletMap);
     // a row changed here after the page was asked for (an edit sent meanwhile, say) is newer than
     // the page's copy; the server hands its newer state in a later page
     await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), { changedSince: askedAt });
 
     const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
     const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;
+    await storeCursor(userId, next, cursor);
     return { pulled: converted.length, nextCursor: next };
   } catch (error) {
     console.error('❌ Error pulling server changes:', errorMessage(error));
@@ -54,9 +54,19 @@ export async function pullServerChangesUsingCursor(
   }
 }
 
+/**
+ * Keeps the next cursor when it differs from the one sent. A reply that arrives after the user changed
+ * (signed out, or another signed in) is that user's no more: its cursor is not stored.
+ */
+async function storeCursor(userId: string, next: string | null, sent: string): Promise<void> {
+  if (!next || next === sent) return;
+  const { userId: signedIn } = await SessionManager.getSession();
+  if (signedIn !== userId) return;
+  syncRuntime.client.dispatch(updateUser({ serverCursor: next }));
+}
+
 /** Converts server records one by one; a record that cannot be read is skipped, not the page. */
 export function convertServerRecords(
-  host: TransactionSyncHost,
   records: ServerTransactionRecord[],
   walletMap?: WalletMap,
 ): OfflineTransactionPayload[] {
@@ -64,7 +74,7 @@ export function convertServerRecords(
   for (const record of records) {
     if (!record || typeof record !== 'object') continue;
     try {
-      converted.push(host.mapServerRecordToOfflinePayload(record, walletMap));
+      converted.push(mapServerRecordToOfflinePayload(record, walletMap));
     } catch (error) {
       console.warn('⚠️ Skipping server transaction that cannot be read:', record.id, errorMessage(error));
     }
@@ -110,11 +120,11 @@ function unansweredOwnerOf(
   return undefined;
 }
 
-async function buildWalletMap(host: TransactionSyncHost, userId: string): Promise<Map<string, WalletRecord> | undefined> {
+async function buildWalletMap(userId: string): Promise<Map<string, WalletRecord> | undefined> {
   try {
     const wallets = await offlineDatabase.getAllWallets(userId);
     if (wallets.length === 0) return undefined;
-    return new Map(wallets.map((row) => [row.acc_num, host.normalizeOfflineWallet(row)]));
+    return new Map(wallets.map((row) => [row.acc_num, normalizeOfflineWallet(row)]));
   } catch (error) {
     console.warn('⚠️ Failed to build wallet map for sync payloads:', errorMessage(error));
     return undefined;
@@ -122,25 +132,19 @@ async function buildWalletMap(host: TransactionSyncHost, userId: string): Promis
 }
 
 export async function pullServerChangesIfDue(
-  host: TransactionSyncHost,
   userId: string,
   cursor: string | null | undefined,
   interval = 60000,
 ): Promise<PullResult | undefined> {
-  if (host.isPulling || syncRuntime.now() - host.lastPullAt < interval) return undefined;
-  if (!(await host.isOnline())) return undefined;
-  host.isPulling = true;
+  const state = transactionSyncState;
+  if (state.isPulling || syncRuntime.now() - state.lastPullAt < interval) return undefined;
+  if (!(await isDeviceOnline({ logFailure: true }))) return undefined;
+  state.isPulling = true;
   try {
-    const result = await host.pullServerChangesUsingCursor(userId, cursor);
-    host.lastPullAt = syncRuntime.now();
+    const result = await pullServerChangesUsingCursor(userId, cursor);
+    state.lastPullAt = syncRuntime.now();
     return result;
   } finally {
-    host.isPulling = false;
+    state.isPulling = false;
   }
-}
-
-/** The cursor to keep after a pull: the next one when the reply named one other than the one sent. */
-export function cursorToStore(result: PullResult, sent: string | null | undefined): string | null {
-  const next = result.nextCursor;
-  return next && next !== sent ? next : null;
 }

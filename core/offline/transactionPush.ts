@@ -1,55 +1,118 @@
 // The push run: unsent rows go by POST (a creation, keyed by its local id) or PUT (an edit), then the
 // queued deletes. A creation's body is noted before it goes, so a lost answer can be resolved later.
-import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION, apiClient } from '../api';
+import { ADD_TRANSACTION, DELETE_TRANSACTION, EDIT_TRANSACTION } from '../api';
 import { offlineDatabase } from './OfflineDatabase';
-import { IDEMPOTENCY_HEADER, errorMessage, httpStatus, isBlank, replyMessage, type Reply } from './syncSupport';
-import type { RowsBeingSent, TransactionSyncHost } from './transactionSyncHost';
+import {
+  IDEMPOTENCY_HEADER,
+  asError,
+  errorMessage,
+  httpStatus,
+  isBlank,
+  isDeviceOnline,
+  replyMessage,
+  retryWithBackoff,
+  serverRefused,
+  type Reply,
+} from './syncSupport';
+import { syncRuntime } from './syncRuntime';
+import { buildApiPayloadFromLocal } from './transactionMapping';
+import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type { PassResult, TransactionSyncPayload } from './syncTypes';
-import type { OfflineTransactionRow, SyncRunResult, TransactionPayload } from './types';
+import type { OfflineTransactionRow, SyncRunResult } from './types';
 import { balanceMovingCall } from './walletEffects';
 import { isProvisionalAccount } from './walletSyncService';
 
 export const CREATION = 'transaction' as const;
 
 /**
- * POST of a creation under its local id, so a repeated send never makes a second record. The body
- * is noted in the database before it goes (the server may hold it even when no answer comes, also
- * across a restart); `staleEarlier` tells whether a different body went out under the key before.
+ * POST of a creation under its local id, so a repeated send never makes a second record. Every send
+ * under the key carries the same bytes: the body noted in the database with the first send (the server
+ * may hold it even when no answer comes, also across a restart). `olderBody`: what went is not the
+ * row's current body, so the record the key hands back still needs the current values.
  */
-async function postCreation(body: unknown, localId: string, suppress: boolean): Promise<{ reply: Reply; staleEarlier: boolean }> {
-  const staleEarlier = await offlineDatabase.noteCreationSent(CREATION, localId, JSON.stringify(body));
-  const reply = (await balanceMovingCall(() =>
-    apiClient.post(ADD_TRANSACTION, body, {
-      headers: { [IDEMPOTENCY_HEADER]: localId },
-      suppressGlobalErrorModal: suppress,
-    }),
-  )) as Reply;
-  return { reply, staleEarlier };
+async function postCreation(
+  current: TransactionSyncPayload,
+  localId: string,
+  suppress: boolean,
+): Promise<{ reply: Reply; olderBody: boolean }> {
+  const currentText = JSON.stringify(current);
+  const sent = await offlineDatabase.creationBodyToSend(CREATION, localId, currentText);
+  const olderBody = sent !== currentText;
+  let reply: Reply;
+  try {
+    reply = (await balanceMovingCall(() =>
+      syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent) as unknown) : current, {
+        headers: { [IDEMPOTENCY_HEADER]: localId },
+        suppressGlobalErrorModal: suppress,
+      }),
+    )) as Reply;
+  } catch (error) {
+    if (!(olderBody && serverRefused(error))) throw error;
+    reply = null;
+  }
+  if (olderBody && (reply === null || reply?.success === false)) {
+    // A server that held a record under the key would hand it back for the same bytes: it holds
+    // none, so the key is free for the row's current body (the older one may name a wallet gone since).
+    await offlineDatabase.clearUnansweredCreation(CREATION, localId);
+    return postCreation(current, localId, suppress);
+  }
+  return { reply, olderBody };
+}
+
+/**
+ * Sends a row's creation. When the key handed back a record made from an older body, the row takes
+ * its server id (unsynced) and `olderRecord` names it: the caller then sends the current values to it.
+ */
+async function sendCreation(
+  row: OfflineTransactionRow,
+  body: TransactionSyncPayload,
+  suppress: boolean,
+): Promise<{ reply: Reply; olderRecord: string | null }> {
+  const { reply, olderBody } = await postCreation(body, row.id, suppress);
+  if (reply?.success !== true || isBlank(reply.record_id) || !olderBody) return { reply, olderRecord: null };
+  const serverId = String(reply.record_id);
+  await adoptServerId(row.id, serverId, false, row.user_id);
+  return { reply, olderRecord: serverId };
 }
 
 export function creationUnanswered(localId: string): Promise<boolean> {
   return offlineDatabase.hasUnansweredCreation(CREATION, localId);
 }
 
-function creationAnswered(localId: string): Promise<void> {
-  return offlineDatabase.clearUnansweredCreation(CREATION, localId);
-}
+/** What the server said to an immediate push: it holds the row now, or it refused it. */
+export type PushAnswer = { accepted: true } | { accepted: false; error: Error };
 
-export async function syncSingleTransaction(payload: TransactionPayload, localId: string): Promise<void> {
-  const { reply } = await postCreation(payload, localId, false);
-  if (reply?.success !== true) {
-    throw new Error(replyMessage(reply, 'Failed to sync transaction'));
+/**
+ * The immediate push of a saved row. The body is built from the stored row, as the sync run builds
+ * it, so both sends under the row's key carry the same bytes. A refusal is a reply without success or
+ * a 4xx answer. Throws when no answer came, the server failed (5xx) or the answer could not be stored:
+ * the row then waits for the sync run. The caller holds the row as being sent.
+ */
+export async function pushSavedRow(localId: string): Promise<PushAnswer> {
+  const row = await offlineDatabase.getTransactionByLocalId(localId);
+  if (!row) throw new Error('Failed to sync transaction');
+  const body = buildApiPayloadFromLocal(row);
+  let sent: { reply: Reply; olderRecord: string | null };
+  try {
+    sent = await sendCreation(row, body, false);
+  } catch (error) {
+    if (serverRefused(error)) return { accepted: false, error: asError(error) };
+    throw error;
   }
-  await markCreated(localId, reply.record_id);
-}
-
-async function markCreated(localId: string, recordId: unknown, userId?: string): Promise<void> {
-  if (isBlank(recordId)) {
-    await creationAnswered(localId);
-    await offlineDatabase.markAsSynced(localId);
-    return;
+  if (sent.olderRecord !== null) {
+    // The server holds the record from an earlier send: whatever the follow-up meets, it is no refusal.
+    const reply = await putRow(sent.olderRecord, body, false);
+    if (reply?.success !== true) throw new Error(replyMessage(reply, 'Failed to sync transaction'));
+    await settleSent([{ localId, body, recordId: null, userId: row.user_id }]);
+    return { accepted: true };
   }
-  await adoptServerId(localId, String(recordId), true, userId);
+  if (sent.reply?.success !== true) {
+    return { accepted: false, error: new Error(replyMessage(sent.reply, 'Failed to sync transaction')) };
+  }
+  // As the run stores its answers: an edit made while the request was out leaves the row unsent.
+  const recordId = isBlank(sent.reply.record_id) ? null : String(sent.reply.record_id);
+  await settleSent([{ localId, body, recordId, userId: row.user_id }]);
+  return { accepted: true };
 }
 
 /**
@@ -88,12 +151,12 @@ const SETTLE_BATCH = 25;
  * decide it: an edit made while a request was out has not been sent, so that row stays unsent (and an
  * edit landing between the read and the write cannot be marked sent).
  */
-async function settleSent(host: TransactionSyncHost, answered: readonly AnsweredSend[]): Promise<void> {
+async function settleSent(answered: readonly AnsweredSend[]): Promise<void> {
   await offlineDatabase.executeInTransaction(async (store) => {
     for (const sent of answered) {
       const current = await store.getTransactionByLocalId(sent.localId);
       const changedMeanwhile =
-        current !== null && JSON.stringify(host.buildApiPayloadFromLocal(current)) !== JSON.stringify(sent.body);
+        current !== null && JSON.stringify(buildApiPayloadFromLocal(current)) !== JSON.stringify(sent.body);
       await store.clearUnansweredCreation(CREATION, sent.localId);
       if (sent.recordId === null) {
         if (current) await store.updateTransaction(sent.localId, { synced: changedMeanwhile ? 0 : 1 });
@@ -110,18 +173,15 @@ async function settleSent(host: TransactionSyncHost, answered: readonly Answered
   });
 }
 
-export async function syncAllTransactions(
-  host: TransactionSyncHost,
-  pushing: RowsBeingSent,
-  userId: string,
-): Promise<SyncRunResult> {
-  if (host.isSyncing) {
+export async function syncAllTransactions(userId: string): Promise<SyncRunResult> {
+  const pushing = rowsBeingSent;
+  if (transactionSyncState.isSyncing) {
     console.warn('⚠️ Sync already in progress');
     return { success: false, synced: 0, failed: 0, errors: ['Sync already in progress'] };
   }
-  host.isSyncing = true;
+  transactionSyncState.isSyncing = true;
   try {
-    if (!(await host.isOnline())) {
+    if (!(await isDeviceOnline({ logFailure: true }))) {
       return { success: false, synced: 0, failed: 0, errors: ['No internet connection'] };
     }
     const rows = await offlineDatabase.getUnsyncedTransactions(userId);
@@ -133,7 +193,7 @@ export async function syncAllTransactions(
       const batch = answered.splice(0);
       if (batch.length === 0) return;
       try {
-        await settleSent(host, batch);
+        await settleSent(batch);
         synced += batch.length;
       } catch (error) {
         // Still unsent and noted here: the next run sends them again under their keys.
@@ -149,31 +209,30 @@ export async function syncAllTransactions(
         // The list was read at the start: the row may have been edited, deleted or sent since.
         const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
         if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
+        // A save's immediate push is sending it right now.
+        if (pushing.has(row.id)) continue;
         const localId = row.id || 'unknown';
         // Its wallet has no server number yet; the row goes once the wallet run has created it.
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
         pushing.add(row.id);
         try {
-          const body = host.buildApiPayloadFromLocal(row);
+          const body = buildApiPayloadFromLocal(row);
           const hadServerId = !isBlank(row.server_id);
           let serverId = hadServerId ? String(row.server_id).trim() : null;
           let followedUp = false;
-          const reply = await host.retryWithBackoff(
+          const { attempts, baseDelayMs } = syncRuntime.retry;
+          const reply = await retryWithBackoff(
             async () => {
-              if (serverId !== null) return putRow(serverId, body);
-              const { reply: created, staleEarlier } = await postCreation(body, row.id, true);
-              // An earlier creation may have reached the server with older values: the key hands back
-              // that record, so bring it up to the row's current values.
-              if (created?.success === true && !isBlank(created.record_id) && staleEarlier) {
-                serverId = String(created.record_id);
-                followedUp = true;
-                await adoptServerId(row.id, serverId, false, row.user_id);
-                return putRow(serverId, body);
-              }
-              return created;
+              if (serverId !== null) return putRow(serverId, body, true);
+              const sent = await sendCreation(row, body, true);
+              if (sent.olderRecord === null) return sent.reply;
+              // An earlier creation reached the server with older values: bring that record up to date.
+              serverId = sent.olderRecord;
+              followedUp = true;
+              return putRow(serverId, body, true);
             },
-            3,
-            1000,
+            attempts,
+            baseDelayMs,
             `Sync transaction ${localId}`,
           );
           if (reply?.success === true && row.id) {
@@ -201,7 +260,7 @@ export async function syncAllTransactions(
     } finally {
       await settle();
     }
-    const deletes = await host.syncPendingTransactionDeletes(userId);
+    const deletes = await syncPendingTransactionDeletes(userId);
     synced += deletes.synced;
     failed += deletes.failed;
     errors.push(...deletes.errors);
@@ -211,27 +270,31 @@ export async function syncAllTransactions(
     console.error('❌ Error during sync:', errorMessage(error));
     return { success: false, synced: 0, failed: 0, errors: [errorMessage(error) ?? 'Unknown error'] };
   } finally {
-    host.isSyncing = false;
+    transactionSyncState.isSyncing = false;
   }
 }
 
-async function putRow(serverId: string, body: TransactionSyncPayload): Promise<Reply> {
+async function putRow(serverId: string, body: TransactionSyncPayload, suppress: boolean): Promise<Reply> {
   const numeric = Number(serverId);
   if (serverId === '' || !Number.isFinite(numeric)) throw new Error(`Invalid server_id: ${serverId}`);
-  return (await balanceMovingCall(() => apiClient.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: true }))) as Reply;
+  return (await balanceMovingCall(() =>
+    syncRuntime.client.put(EDIT_TRANSACTION(numeric), body, { suppressGlobalErrorModal: suppress }),
+  )) as Reply;
 }
 
 /**
  * A row whose creation was sent but never answered may exist on the server. Sending it again under
  * the same key tells us its server id. Null: no creation was ever sent.
  */
-export async function resolveUnansweredCreation(
-  host: TransactionSyncHost,
-  row: OfflineTransactionRow,
-): Promise<string | null | 'failed'> {
-  if (!(await creationUnanswered(row.id))) return null;
+export async function resolveUnansweredCreation(row: OfflineTransactionRow): Promise<string | null | 'failed'> {
+  if (!(await creationUnanswered(row.id))) {
+    // A pull may have claimed the record since the row was read: the note then went with the server id
+    // written in the same database transaction, so the row as it is now knows it.
+    const current = await offlineDatabase.getTransactionByLocalId(row.id);
+    return current && !isBlank(current.server_id) ? String(current.server_id).trim() : null;
+  }
   try {
-    const { reply } = await postCreation(host.buildApiPayloadFromLocal(row), row.id, true);
+    const { reply } = await postCreation(buildApiPayloadFromLocal(row), row.id, true);
     if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';
     const serverId = String(reply.record_id);
     await adoptServerId(row.id, serverId, false);
@@ -241,16 +304,16 @@ export async function resolveUnansweredCreation(
   }
 }
 
-export async function syncPendingTransactionDeletes(host: TransactionSyncHost, userId: string): Promise<PassResult> {
+export async function syncPendingTransactionDeletes(userId: string): Promise<PassResult> {
   const result: PassResult = { synced: 0, failed: 0, errors: [] };
   const rows = await offlineDatabase.getTransactionsMarkedForDeletion(userId);
-  if (rows.length === 0 || !(await host.isOnline())) return result;
+  if (rows.length === 0 || !(await isDeviceOnline({ logFailure: true }))) return result;
   for (const row of rows) {
     let serverKey = isBlank(row.server_id) ? null : String(row.server_id).trim();
     const label = row.id || serverKey || 'unknown';
     try {
       if (!serverKey && row.id) {
-        const resolved = await resolveUnansweredCreation(host, row);
+        const resolved = await resolveUnansweredCreation(row);
         if (resolved === 'failed') throw new Error('Could not resolve the server record');
         serverKey = resolved;
       }
@@ -262,7 +325,7 @@ export async function syncPendingTransactionDeletes(host: TransactionSyncHost, u
       if (!Number.isFinite(serverId)) throw new Error('Invalid server transaction id');
       let done: boolean;
       try {
-        const reply = (await balanceMovingCall(() => apiClient.delete(DELETE_TRANSACTION(serverId)))) as Reply;
+        const reply = (await balanceMovingCall(() => syncRuntime.client.delete(DELETE_TRANSACTION(serverId)))) as Reply;
         done = reply?.success === true;
       } catch (error) {
         // Already gone: an earlier delete reached the server although its answer was lost.

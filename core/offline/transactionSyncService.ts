@@ -1,14 +1,22 @@
 // Local-first transactions: every change is stored first and sent to the server when possible. The
-// work lives in its modules (see README.md); this service is the one object callers and tests hold,
-// and the modules reach its methods through it.
+// work lives in its modules (see README.md), which call one another directly; this service is the one
+// object callers hold. What comes from outside (reachability, clock, client, retry policy) is the
+// sync runtime's.
 import { offlineDatabase } from './OfflineDatabase';
 import { errorMessage, isDeviceOnline, retryWithBackoff } from './syncSupport';
-import type { PassResult, PullResult, SaveTransactionResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
+import type {
+  ChangeResult,
+  PassResult,
+  PullResult,
+  SaveTransactionResult,
+  ServerTransactionRecord,
+  TransactionSyncPayload,
+} from './syncTypes';
 import * as mapping from './transactionMapping';
 import * as local from './transactionLocalChanges';
 import * as pull from './transactionPull';
 import * as push from './transactionPush';
-import type { TransactionSyncHost, WalletMap } from './transactionSyncHost';
+import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type {
   OfflineTransactionPayload,
   OfflineTransactionRow,
@@ -22,14 +30,29 @@ import type {
 } from './types';
 import type { WalletEffectSource } from './walletEffects';
 
-export { cursorToStore } from './transactionPull';
-
-class TransactionSyncService implements TransactionSyncHost {
-  isSyncing = false;
-  isPulling = false;
-  lastPullAt = 0;
-  // Rows the sync run is sending right now: a change of one waits for the next run instead of racing it.
-  private pushing = new Set<string>();
+class TransactionSyncService {
+  get isSyncing(): boolean {
+    return transactionSyncState.isSyncing;
+  }
+  set isSyncing(value: boolean) {
+    transactionSyncState.isSyncing = value;
+  }
+  get isPulling(): boolean {
+    return transactionSyncState.isPulling;
+  }
+  set isPulling(value: boolean) {
+    transactionSyncState.isPulling = value;
+  }
+  get lastPullAt(): number {
+    return transactionSyncState.lastPullAt;
+  }
+  set lastPullAt(value: number) {
+    transactionSyncState.lastPullAt = value;
+  }
+  // Rows being sent right now (kept in the state module; here for a restart in tests to forget them).
+  private get pushing(): Set<string> {
+    return rowsBeingSent;
+  }
 
   retryWithBackoff<T>(operation: () => Promise<T>, attempts = 3, baseDelayMs = 1000, label = 'operation'): Promise<T> {
     return retryWithBackoff(operation, attempts, baseDelayMs, label);
@@ -51,7 +74,7 @@ class TransactionSyncService implements TransactionSyncHost {
     return mapping.buildApiPayloadFromLocal(row);
   }
 
-  mapServerRecordToOfflinePayload(record: ServerTransactionRecord, walletMap?: WalletMap): OfflineTransactionPayload {
+  mapServerRecordToOfflinePayload(record: ServerTransactionRecord, walletMap?: mapping.WalletMap): OfflineTransactionPayload {
     return mapping.mapServerRecordToOfflinePayload(record, walletMap);
   }
 
@@ -63,35 +86,41 @@ class TransactionSyncService implements TransactionSyncHost {
     return mapping.normalizeTransactionForOffline(payload);
   }
 
-  async findLocalTransactionByServerId(userId: string, id: number | string): Promise<OfflineTransactionRow | null> {
-    try {
-      return await offlineDatabase.findTransactionByKey(userId, String(id));
-    } catch (error) {
-      console.error('❌ Error finding local transaction:', errorMessage(error));
-      return null;
-    }
+  findLocalTransactionByServerId(userId: string, id: number | string): Promise<OfflineTransactionRow | null> {
+    return local.findLocalTransactionByServerId(userId, id);
   }
 
+  /** Stores and sends a new record; `outcome` says whether it was saved, queued or refused (and undone). */
   saveTransaction(given: TransactionPayload, imageUris: string[] = []): Promise<SaveTransactionResult> {
-    return local.saveTransaction(this, given, imageUris);
+    return local.saveTransaction(given, imageUris);
   }
 
   copyImagesToLocalDir(localId: string, uris: string[] = []): Promise<string[]> {
     return local.copyImagesToLocalDir(localId, uris);
   }
 
-  syncSingleTransaction(payload: TransactionPayload, localId: string): Promise<void> {
-    return push.syncSingleTransaction(payload, localId);
+  /**
+   * Sends the stored row `localId` at once; the body is built from the row, as the sync run builds it.
+   * Throws when the push fails. `payload` is the record as saved; only the row is sent.
+   */
+  async syncSingleTransaction(_payload: TransactionPayload, localId: string): Promise<void> {
+    rowsBeingSent.add(localId);
+    try {
+      const answer = await push.pushSavedRow(localId);
+      if (!answer.accepted) throw answer.error;
+    } finally {
+      rowsBeingSent.delete(localId);
+    }
   }
 
   syncAllTransactions(userId: string): Promise<SyncRunResult> {
-    return push.syncAllTransactions(this, this.pushing, userId);
+    return push.syncAllTransactions(userId);
   }
 
   async getTransactions(userId: string, limit?: number): Promise<TransactionRecord[]> {
     try {
       const rows = await offlineDatabase.getAllTransactions(userId, limit);
-      return await mapping.rowsToRecords(this, rows, userId);
+      return await mapping.rowsToRecords(rows, userId);
     } catch (error) {
       console.error('❌ Error getting transactions:', errorMessage(error));
       throw error;
@@ -102,7 +131,7 @@ class TransactionSyncService implements TransactionSyncHost {
   async queryTransactions(userId: string, query: TransactionQuery = {}): Promise<TransactionRecord[]> {
     try {
       const rows = await offlineDatabase.queryTransactions(userId, query);
-      return await mapping.rowsToRecords(this, rows, userId);
+      return await mapping.rowsToRecords(rows, userId);
     } catch (error) {
       console.error('❌ Error getting transactions:', errorMessage(error));
       throw error;
@@ -113,12 +142,12 @@ class TransactionSyncService implements TransactionSyncHost {
     transactionId?: number | string | null;
     localId?: string | null;
     userId?: string | null;
-  }): Promise<ServiceResult> {
-    return local.deleteTransaction(this, this.pushing, target);
+  }): Promise<ChangeResult> {
+    return local.deleteTransaction(target);
   }
 
   syncPendingTransactionDeletes(userId: string): Promise<PassResult> {
-    return push.syncPendingTransactionDeletes(this, userId);
+    return push.syncPendingTransactionDeletes(userId);
   }
 
   async getUnsyncedCount(userId: string): Promise<number> {
@@ -130,8 +159,8 @@ class TransactionSyncService implements TransactionSyncHost {
     }
   }
 
-  updateTransaction(id: number | string, given: TransactionPayload, imageUris: string[] = []): Promise<ServiceResult> {
-    return local.updateTransaction(this, this.pushing, id, given, imageUris);
+  updateTransaction(id: number | string, given: TransactionPayload, imageUris: string[] = []): Promise<ChangeResult> {
+    return local.updateTransaction(id, given, imageUris);
   }
 
   updateLocalTransaction(
@@ -143,21 +172,18 @@ class TransactionSyncService implements TransactionSyncHost {
     return local.updateLocalTransaction(id, values, alreadySynced, options);
   }
 
-  /**
-   * Fetches one page after `cursor` and stores its records. The next cursor comes back in the result;
-   * keeping it is the caller's (the offline context stores it when it differs from the one sent).
-   */
+  /** Fetches one page after `cursor`, stores its records and keeps the next cursor when it differs. */
   pullServerChangesUsingCursor(userId: string, cursor: string | null | undefined): Promise<PullResult> {
-    return pull.pullServerChangesUsingCursor(this, userId, cursor);
+    return pull.pullServerChangesUsingCursor(userId, cursor);
   }
 
   /** Converts server records one by one; a record that cannot be read is skipped, not the page. */
-  convertServerRecords(records: ServerTransactionRecord[], walletMap?: WalletMap): OfflineTransactionPayload[] {
-    return pull.convertServerRecords(this, records, walletMap);
+  convertServerRecords(records: ServerTransactionRecord[], walletMap?: mapping.WalletMap): OfflineTransactionPayload[] {
+    return pull.convertServerRecords(records, walletMap);
   }
 
   pullServerChangesIfDue(userId: string, cursor: string | null | undefined, interval = 60000): Promise<PullResult | undefined> {
-    return pull.pullServerChangesIfDue(this, userId, cursor, interval);
+    return pull.pullServerChangesIfDue(userId, cursor, interval);
   }
 }
 

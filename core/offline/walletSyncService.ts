@@ -1,11 +1,22 @@
 // Local-first wallets: edits and deletions are stored first; the run creates, updates and deletes on the server.
-import { CREATE_BANK_ACCOUNT, apiClient, deleteBankAccount, updateBankAccount } from '../api';
+import { CREATE_BANK_ACCOUNT, deleteBankAccount, updateBankAccount } from '../api';
 import type { WalletUpdateBody, WalletUpdateOptions, WalletUpdatePayload } from '../records';
 import { offlineDatabase } from './OfflineDatabase';
-import { IDEMPOTENCY_HEADER, asError, errorMessage, httpStatus, isBlank, isDeviceOnline, replyMessage, type Reply } from './syncSupport';
+import {
+  IDEMPOTENCY_HEADER,
+  asError,
+  errorMessage,
+  httpStatus,
+  isBlank,
+  isDeviceOnline,
+  refusal,
+  replyMessage,
+  serverRefused,
+  type Reply,
+} from './syncSupport';
 import { syncRuntime } from './syncRuntime';
-import type { PassResult } from './syncTypes';
-import type { OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
+import type { ChangeResult, PassResult } from './syncTypes';
+import type { OfflineWalletInput, OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
 import { balanceMoveCount, balanceMovingCalls, netEffectOn } from './walletEffects';
 
 const PROVISIONAL_PREFIX = 'local_';
@@ -23,13 +34,40 @@ export function isProvisionalAccount(accNum: string | null | undefined): boolean
   return typeof accNum === 'string' && accNum.startsWith(PROVISIONAL_PREFIX);
 }
 
-/** The account number in a creation reply; empty when the reply names none. */
+/** The account number in a creation reply, under whichever key it comes; empty when the reply names none. */
 function createdAccountNumber(reply: Reply): string {
-  const bankAccount = reply?.bank_account as { acc_num?: unknown } | undefined;
-  const account = reply?.account as { acc_num?: unknown } | undefined;
-  const value = bankAccount?.acc_num ?? account?.acc_num ?? reply?.acc_num;
+  const pick = (record: unknown): unknown =>
+    record && typeof record === 'object' ? (record as { acc_num?: unknown }).acc_num : undefined;
+  const value = pick(reply?.bank_account) ?? pick(reply?.account) ?? reply?.acc_num;
   return isBlank(value) ? '' : String(value);
 }
+
+/** The creation body the wallet form sends: its wallet under the provisional number; fields without a value left out. */
+function formCreationBody(wallet: OfflineWalletInput): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    acc_name: wallet.acc_name,
+    acc_num: wallet.acc_num,
+    user_id: wallet.user_id,
+    balance: wallet.balance,
+    is_default: false,
+    type_: wallet.type_,
+    color: wallet.color,
+    icon: wallet.icon,
+    general_bank_id: wallet.general_bank_id ?? undefined,
+    bank_name: wallet.bank_name ?? undefined,
+    bank_code: wallet.bank_code ?? undefined,
+    icon_name: wallet.icon,
+  };
+  for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+  return body;
+}
+
+/** What `createWallet` hands back: the outcome, and the number the wallet has now. */
+export interface WalletCreateResult extends ChangeResult {
+  accNum: string;
+}
+
+const FORM_CREATE_FAILED = 'Failed to create bank account';
 
 /** A run's result; `deferred` counts the edits held back until the wallet's transactions are sent. */
 export interface WalletSyncRunResult extends SyncRunResult {
@@ -99,7 +137,8 @@ class WalletSyncService {
    * starting balance worked out (the held one less what the unsent transactions will add) and the
    * creation noted in one database transaction: a save or a delete cannot land between those steps,
    * and the row the run listed may be long stale. The note stays until an answer comes, also across
-   * a restart; an earlier, different body may be what the server keeps under this key.
+   * a restart, and a later send under the key sends the noted body again (`stale`: that body is not
+   * today's, so the server's wallet needs today's values after).
    */
   private async createOnServer(
     listed: OfflineWalletRow,
@@ -121,12 +160,14 @@ class WalletSyncService {
         bank_name: row.bank_name ?? null,
         bank_code: row.bank_code ?? null,
       };
-      const stale = await store.noteCreationSent(CREATION, row.acc_num, JSON.stringify(body));
-      return { row, body, stale };
+      // every send under the key carries the body of its first send, as noted then
+      const text = JSON.stringify(body);
+      const sent = await store.creationBodyToSend(CREATION, row.acc_num, text);
+      return { row, body, sent, stale: sent !== text };
     });
     if (!prepared) return null;
-    const { row, body, stale } = prepared;
-    const reply = (await apiClient.post(CREATE_BANK_ACCOUNT, body, {
+    const { row, body, sent, stale } = prepared;
+    const reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
       suppressGlobalErrorModal: true,
       headers: { [IDEMPOTENCY_HEADER]: row.acc_num },
     })) as Reply;
@@ -179,6 +220,8 @@ class WalletSyncService {
               errors.push(row.acc_num);
             }
           } else {
+            // its creation is on its way from the wallet form
+            if (this.walletRemapLock.has(row.acc_num)) continue;
             const created = await this.createAndRekey(row, userId);
             // deleted here since the run listed it: nothing was sent
             if (created === 'gone') continue;
@@ -242,23 +285,34 @@ class WalletSyncService {
     const provisional = row.acc_num;
     this.walletRemapLock.add(provisional);
     try {
-      const created = await this.createOnServer(row, userId);
-      if (!created) return 'gone';
-      const { accNum, body, stale } = created;
-      // A reply without a number must not re-key the wallet to an empty one.
-      if (!accNum) return false;
-      let current = true;
-      if (stale) {
-        // The key may have handed back the wallet as an earlier body made it: send today's values.
-        const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
-        current = reply?.success === true;
-      }
-      // When that failed the wallet stays unsent, so a later run sends its values as an edit.
-      await this.rekey(row, accNum, current);
-      return true;
+      const created = await this.createCurrentAndRekey(row, userId);
+      if (created === null) return 'gone';
+      return created !== '';
     } finally {
       this.walletRemapLock.delete(provisional);
     }
+  }
+
+  /**
+   * Creates the wallet (under the lock the caller holds), brings a wallet made from an older body up to
+   * today's values, and re-keys it. The server's number; empty text when there is none; null when the
+   * wallet was deleted here meanwhile.
+   */
+  private async createCurrentAndRekey(row: OfflineWalletRow, userId: string): Promise<string | null> {
+    const created = await this.createOnServer(row, userId);
+    if (!created) return null;
+    const { accNum, body, stale } = created;
+    // A reply without a number must not re-key the wallet to an empty one.
+    if (!accNum) return '';
+    let current = true;
+    if (stale) {
+      // The key handed back the wallet as an earlier body made it: send today's values.
+      const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
+      current = reply?.success === true;
+    }
+    // When that failed the wallet stays unsent, so a later run sends its values as an edit.
+    await this.rekey(row, accNum, current);
+    return accNum;
   }
 
   /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
@@ -318,6 +372,70 @@ class WalletSyncService {
       bank_name: carried(changes.bank_name) ? changes.bank_name : (wallet.bank_name ?? null),
       bank_code: carried(changes.bank_code) ? changes.bank_code : (wallet.bank_code ?? null),
     } as OfflineWalletRow;
+  }
+
+  /**
+   * Stores a wallet made on the wallet form under its provisional number and, when `send`, creates it
+   * on the server at once (the client's error dialog left on). The body is noted under the number, so
+   * every later send under that key (another press, the sync run) carries the same bytes. A refusal
+   * (a reply without success, or a 4xx answer) removes the row again in one database transaction; a
+   * call without an answer, or a server fault, leaves the row to the next sync run.
+   */
+  async createWallet(wallet: OfflineWalletInput, { send }: { send: boolean }): Promise<WalletCreateResult> {
+    const provisional = wallet.acc_num;
+    const queued = (error?: Error): WalletCreateResult => ({
+      success: !error,
+      offlineQueued: true,
+      ...(error ? { error } : {}),
+      outcome: { kind: 'queued' },
+      accNum: provisional,
+    });
+    await offlineDatabase.addOrUpdateWallet({ ...wallet, synced: false });
+    // the sync run is creating it right now: its answer settles the row
+    if (!send || this.walletRemapLock.has(provisional)) return queued();
+    this.walletRemapLock.add(provisional);
+    try {
+      const text = JSON.stringify(formCreationBody(wallet));
+      const sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
+      let reply: Reply;
+      try {
+        reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
+          headers: { [IDEMPOTENCY_HEADER]: provisional },
+        })) as Reply;
+      } catch (error) {
+        if (!serverRefused(error)) return queued(asError(error));
+        await this.removeRefusedCreation(provisional);
+        return { success: false, error: asError(error), outcome: refusal(error, FORM_CREATE_FAILED), accNum: provisional };
+      }
+      if (reply?.success !== true) {
+        await this.removeRefusedCreation(provisional);
+        const error = new Error(replyMessage(reply, FORM_CREATE_FAILED));
+        return { success: false, error, outcome: refusal(error, FORM_CREATE_FAILED), accNum: provisional };
+      }
+      const accNum = createdAccountNumber(reply);
+      // Without the server's number the row stays unsent; the wallet sync asks again under the same key.
+      if (!accNum) return queued();
+      const row = await offlineDatabase.getWalletByAccNum(provisional, wallet.user_id);
+      if (!row) return { success: true, outcome: { kind: 'saved' }, accNum };
+      let current = true;
+      if (sent !== text) {
+        // the key handed back the wallet an earlier press made: send this press's values
+        const update = (await updateBankAccount(accNum, wallet.user_id, this.updatePayloadFromRow(row)).catch(() => null)) as Reply;
+        current = update?.success === true;
+      }
+      await this.rekey(row, accNum, current);
+      return { success: true, outcome: { kind: 'saved' }, accNum };
+    } finally {
+      this.walletRemapLock.delete(provisional);
+    }
+  }
+
+  /** A creation the server refused: the wallet and its note go, as one database transaction. */
+  private async removeRefusedCreation(provisional: string): Promise<void> {
+    await offlineDatabase.executeInTransaction(async (store) => {
+      await store.deleteWallet(provisional);
+      await store.clearUnansweredCreation(CREATION, provisional);
+    });
   }
 
   /**
@@ -441,10 +559,7 @@ class WalletSyncService {
     if (this.walletRemapLock.has(row.acc_num)) return '';
     this.walletRemapLock.add(row.acc_num);
     try {
-      const accNum = (await this.createOnServer(row, userId))?.accNum;
-      if (!accNum) return '';
-      await this.rekey(row, accNum);
-      return accNum;
+      return (await this.createCurrentAndRekey(row, userId)) ?? '';
     } catch {
       return '';
     } finally {

@@ -24,7 +24,7 @@ import {
   type TransactionRow,
 } from '../records';
 import { randomId } from '../security';
-import { DAY_RANGE_MESSAGE, MONEY_MAX, checkMoney, isDayInRange } from '../inputRules';
+import { DAY_RANGE_MESSAGE, MONEY_MAX, NOT_BASE64, checkMoney, isDayInRange } from '../inputRules';
 import { budgetUsage } from './budgets';
 
 export interface TransactionBody {
@@ -86,7 +86,8 @@ export const transactionBodySchema = {
         properties: {
           filename: { type: 'string', minLength: 1, maxLength: 255 },
           mime_type: { type: 'string', enum: ['image/jpeg', 'image/png', 'image/webp', 'image/heic'] },
-          data_base64: { type: 'string', minLength: 1, maxLength: MAX_BASE64, pattern: '^[A-Za-z0-9+/=\\s]+$' },
+          // Its characters are checked in storeAttachments (NOT_BASE64), not by a pattern here.
+          data_base64: { type: 'string', minLength: 1, maxLength: MAX_BASE64 },
         },
       },
     },
@@ -171,6 +172,7 @@ export function checkTransaction(ctx: ServerContext, request: FastifyRequest, bo
 function storeAttachments(ctx: ServerContext, userId: string, attachments: TransactionBody['attachments']): string[] {
   const ids: string[] = [];
   for (const a of attachments ?? []) {
+    if (NOT_BASE64.test(a.data_base64)) throw badRequest('File is not valid.');
     const data = Buffer.from(a.data_base64, 'base64');
     if (data.length === 0) throw badRequest('An attachment is empty.');
     const id = randomId();

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { COLOR_PATTERN, badRequest, checkUserId, notFound, ok, optionalId, type ServerContext } from '../http';
 import { findWallet, walletRecord, type WalletRow } from '../records';
 import { rememberResult, rememberedResult } from './transactions';
-import { MONEY_MAX, checkIcon, checkMoney } from '../inputRules';
+import { MONEY_MAX, NOT_BASE64, checkIcon, checkMoney } from '../inputRules';
 import { UPLOAD_BODY_LIMIT } from '../bodyLimits';
 
 interface WalletBody {
@@ -217,7 +217,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
           properties: {
             filename: { type: 'string', minLength: 1, maxLength: 255 },
             mime_type: { type: 'string', pattern: STATEMENT_TYPE_PATTERN },
-            data_base64: { type: 'string', minLength: 1, maxLength: 14 * 1024 * 1024, pattern: '^[A-Za-z0-9+/=\\s]+$' },
+            // Its characters are checked below (NOT_BASE64), not by a pattern here.
+            data_base64: { type: 'string', minLength: 1, maxLength: 14 * 1024 * 1024 },
             user_id: { type: ['string', 'null'], maxLength: 64 },
           },
         },
@@ -225,6 +226,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
     async (request, reply) => {
       checkUserId(request, request.body.user_id);
+      if (NOT_BASE64.test(request.body.data_base64)) throw badRequest('File is not valid.');
       const size = Buffer.from(request.body.data_base64, 'base64').length;
       return ok(reply, {
         message: 'Statement received. Your account will be set up automatically.',

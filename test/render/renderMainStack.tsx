@@ -1,13 +1,16 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { offlineDatabase } from '../../core/offline';
 import { HomeRefreshProvider, OfflineProvider } from '../../core/offline/contexts';
 import type { UserState } from '../../core/state';
-import { GlobalStatusModal, StatusModalProvider } from '../../ui/components/StatusModal';
+import { GlobalStatusModal, StatusModalProvider, useStatusModal } from '../../ui/components/StatusModal';
 import { OverlayHost } from '../../ui/overlay';
 import { MainStack } from '../../app-shell/navigation/MainStack';
+import { apiClient } from '../../core/api';
+import { useAppDispatch } from '../../core/state';
+import { settleRequests } from '../settle';
 import { renderWithStore } from './renderWithStore';
 
 export const SIGNED_IN_USER: UserState = {
@@ -19,6 +22,21 @@ export const SIGNED_IN_USER: UserState = {
   serverCursor: 'c-1',
 };
 
+/**
+ * The REST client's error dialog and dispatch, as the app shell installs them, taken off again at
+ * unmount. A test that listens to the client itself keeps its own.
+ */
+function ClientCallbacks() {
+  const { showError } = useStatusModal();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (apiClient.errorCallback) return undefined;
+    apiClient.setHooksCallbacks({ errorCallback: showError, dispatchCallback: dispatch });
+    return () => apiClient.setHooksCallbacks({});
+  }, [showError, dispatch]);
+  return null;
+}
+
 /** A navigator inside the providers the app's screens need, with the local store open. */
 export async function renderInAppProviders(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
@@ -28,6 +46,7 @@ export async function renderInAppProviders(
   const utils = await renderWithStore(
     <OverlayHost>
       <StatusModalProvider>
+        <ClientCallbacks />
         <HomeRefreshProvider>
           <OfflineProvider>
             <NavigationContainer ref={navigationRef}>{navigator}</NavigationContainer>
@@ -45,9 +64,12 @@ export async function renderInAppProviders(
 }
 
 /** The signed-in main stack inside the providers its screens need, with the local store open. */
-export function renderMainStack(
+export async function renderMainStack(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   user: Partial<UserState> = {},
 ) {
-  return renderInAppProviders(navigationRef, <MainStack />, { ...SIGNED_IN_USER, ...user });
+  const utils = await renderInAppProviders(navigationRef, <MainStack />, { ...SIGNED_IN_USER, ...user });
+  // The home tab loads in the background; its answers land here, not in the middle of a test.
+  await settleRequests();
+  return utils;
 }

@@ -48,8 +48,11 @@ export async function fetch(): Promise<StandInNetInfoState> {
   return { ...current };
 }
 
+// Like the real module, a refresh reads the state again and tells every listener.
 export async function refresh(): Promise<StandInNetInfoState> {
-  return fetch();
+  const state = await fetch();
+  for (const listener of [...listeners]) listener({ ...state });
+  return state;
 }
 
 // Like the real module, a new listener hears the latest state straight away.

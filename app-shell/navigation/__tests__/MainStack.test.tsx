@@ -1,7 +1,10 @@
 import { StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../test';
 import { renderMainStack } from '../../../test/render';
+import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
+import type { TestUser } from '../../../server/testSupport';
 import { defaultScreenOptions, fullScreenModalOptions } from '../screenOptions';
 
 const navigationRef = createNavigationContainerRef();
@@ -13,14 +16,20 @@ const ROUTES = [
   'ProfileSetting', 'ChangePassword', 'PrivacyPolicy', 'SyncBackup', 'HelpSupport',
 ];
 
-const renderMain = () => renderMainStack(navigationRef);
+// The screens behind each route load from the stand-in server as they open.
+let server: RecordedServer;
+let user: TestUser;
+beforeAll(async () => {
+  server = await startRecordedServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  user = await signInFreshUser(server);
+});
+
+const renderMain = () => renderMainStack(navigationRef, { id: user.id });
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
 
 describe('MainStack', () => {
   it('a stack route named like a tab is reached by name as the tab', async () => {
@@ -28,6 +37,7 @@ describe('MainStack', () => {
     act(() => navigationRef.navigate('Budget' as never));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['MainTabs']);
     expect(currentRoute()?.name).toBe('Budget');
+    await settleRequests();
   });
 
   it('registers the 25 routes in order, opening on "MainTabs"', async () => {
@@ -42,6 +52,7 @@ describe('MainStack', () => {
     act(() => navigationRef.navigate(route as never));
     expect(currentRoute()?.name).toBe(route);
     expect(navigationRef.getCurrentOptions()).toMatchObject(fullScreenModalOptions);
+    await settleRequests();
   });
 
   it.each(ROUTES.filter((r) => !['MainTabs', 'Record', 'ScanReceipt', 'VoiceInput'].includes(r)))(
@@ -53,6 +64,7 @@ describe('MainStack', () => {
       act(() => navigationRef.dispatch({ ...StackActions.push(route, params), target: navigationRef.getRootState()!.key }));
       expect(currentRoute()?.name).toBe(route);
       expect(navigationRef.getCurrentOptions()).toMatchObject(defaultScreenOptions);
+      await settleRequests();
     },
   );
 
@@ -74,5 +86,6 @@ describe('MainStack', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Budget'));
     expect(screen.queryByRole('button', { name: label })).toBeNull();
+    await settleRequests();
   });
 });

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { netInfoStandIn } from '../../../test';
 import { APP_COLORS } from '../../../ui/theme';
 import { buildCrashReportOptions, initCrashReports, scrubBreadcrumb, scrubEvent, withoutQuery } from '../crashReports';
-import { buildReachabilityConfig, configureNetworkReachability } from '../networkReachability';
+import { buildReachabilityConfig, configureNetworkReachability, refreshOnBrowserOnlineEvents } from '../networkReachability';
 import { buildToastConfig } from '../toastConfig';
 
 describe('crash reports', () => {
@@ -80,6 +81,20 @@ describe('network reachability', () => {
     expect(netInfoStandIn.lastConfig()).toMatchObject({ reachabilityUrl: 'http://api.test/health' });
     configureNetworkReachability('http://other.test');
     expect(netInfoStandIn.lastConfig()).toMatchObject({ reachabilityUrl: 'http://api.test/health' });
+  });
+
+  it("the page's offline and online events make the monitor read the state again", async () => {
+    const page = new EventTarget();
+    refreshOnBrowserOnlineEvents(page);
+    const heard: (boolean | null)[] = [];
+    const stop = NetInfo.addEventListener((state) => heard.push(state.isConnected));
+    heard.length = 0;
+    // the state changed without the monitor's own event, as in the headless shell
+    netInfoStandIn.setState({ isConnected: false, isInternetReachable: false });
+    heard.length = 0;
+    page.dispatchEvent(new Event('offline'));
+    await waitFor(() => expect(heard).toEqual([false]));
+    stop();
   });
 });
 

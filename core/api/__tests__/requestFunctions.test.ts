@@ -133,7 +133,7 @@ describe('failures', () => {
   ] as [string, () => Promise<unknown>, string][])('%s logs its label and throws the error on', async (_label, call, label) => {
     route = () => ({ status: 400, body: { message: 'Nope' } });
     await expect(call()).rejects.toMatchObject({ status: 400, message: 'Nope' });
-    expect(console.error).toHaveBeenCalledWith(`❌ ${label}`, 'Nope');
+    expect(console.log).toHaveBeenCalledWith(`❌ ${label}`, 'Nope');
   });
 
   it('getUserByEmail throws on without a label', async () => {
@@ -156,7 +156,7 @@ describe('failures', () => {
     await expect(getUserConnectionStatus('u-1')).resolves.toEqual({ hasPhoneConnection: false, phoneNumbers: [] });
     netInfoStandIn.goOffline();
     await expect(getUserConnectionStatus('u-1')).resolves.toEqual({ hasPhoneConnection: false, phoneNumbers: [] });
-    expect(console.error).toHaveBeenCalledWith('❌ Get User Connection Status Error:', 'No internet connection');
+    expect(console.log).toHaveBeenCalledWith('❌ Get User Connection Status Error:', 'No internet connection');
   });
 
   it('testBackendConnection and testInternetConnection answer false instead of throwing', async () => {

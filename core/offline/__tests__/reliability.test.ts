@@ -8,8 +8,7 @@ import { runFullSync } from '../fullSync';
 import { offlineDatabase } from '../OfflineDatabase';
 import { runFirstLoginHandshake } from '../syncHandshake';
 import { setSyncRuntime } from '../syncRuntime';
-import { cursorToStore, transactionSyncService } from '../transactionSyncService';
-import { updateUser } from '../../state';
+import { transactionSyncService } from '../transactionSyncService';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { transactionWalletEffects } from '../walletEffects';
 import { walletSyncService } from '../walletSyncService';
@@ -344,9 +343,8 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
           await readList();
           if (!online) return;
           const sent = store.getState().user.serverCursor;
+          // the pull keeps its next cursor itself, through the client's dispatch
           const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, sent);
-          const next = cursorToStore(pulled, sent);
-          if (next) store.dispatch(updateUser({ serverCursor: next }));
           trail.push(`  ${JSON.stringify(pulled)}`);
         },
       ],

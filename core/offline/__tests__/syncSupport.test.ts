@@ -1,4 +1,31 @@
-import { asError } from '../syncSupport';
+import { ApiError } from '../../api';
+import { asError, refusal, serverAnswered, serverRefused } from '../syncSupport';
+
+const apiError = (status: number, message = 'Bad', suppressGlobalErrorModal = false) =>
+  new ApiError({ message, status, statusText: '', data: null, endpoint: '/x', suppressGlobalErrorModal });
+
+describe('whether the server answered, from the error alone', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['the client\'s offline refusal (status 0)', apiError(0, 'No internet connection'), false, false],
+    ['a TypeError thrown by fetch', new TypeError('fetch failed'), false, false],
+    ['the time limit', new Error('Request timeout'), false, false],
+    ['a plain error with a server-like text', new Error('Amount too large'), false, false],
+    ['an object that only claims a status', { status: 422, message: 'x' }, false, false],
+    ['a 400 with any message', apiError(400, 'Failed to fetch'), true, true],
+    ['a 422', apiError(422), true, true],
+    ['a 499', apiError(499), true, true],
+    ['a 500: the server failed, it did not refuse', apiError(500), true, false],
+    ['a 503', apiError(503), true, false],
+  ])('%s: answered %s, refused %s', (_label, error, answered, refused) => {
+    expect([serverAnswered(error), serverRefused(error)]).toEqual([answered, refused]);
+  });
+
+  it('a refusal says whether the client\'s dialog showed it', () => {
+    expect(refusal(apiError(422, 'Too large'), 'x')).toEqual({ kind: 'refused', message: 'Too large', shownByClient: true });
+    expect(refusal(apiError(422, 'Too large', true), 'x')).toEqual({ kind: 'refused', message: 'Too large', shownByClient: false });
+    expect(refusal(new Error(''), 'Failed')).toEqual({ kind: 'refused', message: 'Failed', shownByClient: false });
+  });
+});
 
 describe('asError', () => {
   const thrown = { message: 'refused', status: 409 };

@@ -3,11 +3,10 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 import fs from 'node:fs';
 
-import { apiClient } from '../../api';
+import { SessionManager, apiClient } from '../../api';
 import { offlineDatabase } from '../OfflineDatabase';
-import { setSyncRuntime } from '../syncRuntime';
-import { cursorToStore, transactionSyncService } from '../transactionSyncService';
-import { updateUser } from '../../state';
+import { setSyncRuntime, type SyncClient } from '../syncRuntime';
+import { transactionSyncService } from '../transactionSyncService';
 import type { TransactionPayload } from '../types';
 import { walletSyncService } from '../walletSyncService';
 import { USER_ID, makeTestStore, payloadFixture, walletFixture } from '../../../test/offlineFixtures';
@@ -73,7 +72,7 @@ describe('saveTransaction', () => {
   ] as const)('offline, %s is stored unsent and moves the balances', async (_label, extra, expected) => {
     netInfoStandIn.goOffline();
     const result = await transactionSyncService.saveTransaction(payloadFixture(extra as Partial<TransactionPayload>));
-    expect(result).toEqual({ id: expect.stringMatching(/^local_\d+_/), success: true });
+    expect(result).toEqual({ id: expect.stringMatching(/^local_\d+_/), success: true, outcome: { kind: 'queued' } });
     expect(await row(result.id)).toMatchObject({ synced: 0, server_id: null });
     expect(await balances()).toEqual(expected);
     expect(stub.requests).toHaveLength(0);
@@ -97,14 +96,17 @@ describe('saveTransaction', () => {
     expect(JSON.parse((await row(id))!.image_url!)).toEqual([inline, `data:image/png;base64,${Buffer.from('png').toString('base64')}`]);
   });
 
-  it('online, posts the payload unchanged under its local id as the Idempotency-Key and stores the record id', async () => {
+  it('online, posts the stored row\'s body under its local id as the Idempotency-Key and stores the record id', async () => {
     const payload = payloadFixture({ category: { id: 3, name: 'Food' } });
-    const { id, success } = await transactionSyncService.saveTransaction(payload);
-    expect(success).toBe(true);
+    const { id, success, outcome } = await transactionSyncService.saveTransaction(payload);
+    expect([success, outcome]).toEqual([true, { kind: 'saved' }]);
     const [post] = requestsTo('POST', '/user/transactions');
     expect(post!.headers['idempotency-key']).toBe(id);
-    expect(JSON.parse(post!.body.toString())).toEqual(payload);
-    expect(await row(id)).toMatchObject({ server_id: '42', synced: 1 });
+    // the same body the sync run would send for the row, so a later send under the key matches it
+    const stored = await row(id);
+    expect(post!.body.toString()).toBe(JSON.stringify(transactionSyncService.buildApiPayloadFromLocal(stored!)));
+    expect(JSON.parse(post!.body.toString())).not.toHaveProperty('category');
+    expect(stored).toMatchObject({ server_id: '42', synced: 1 });
     expect(await balances()).toEqual([900, 1000]);
   });
 
@@ -115,14 +117,28 @@ describe('saveTransaction', () => {
   });
 
   it.each([
-    ['a refusal', { body: { success: false, message: 'Amount too large' } }, 'Amount too large'],
-    ['a refusal without message', { body: { success: false } }, 'Failed to sync transaction'],
-    ['a lost answer', { drop: true }, undefined],
-  ])('online, %s keeps the row unsent and still moves the balances once', async (_label, reply, message) => {
+    ['a reply without success', { body: { success: false, message: 'Amount too large' } }, 'Amount too large'],
+    ['a reply without success or message', { body: { success: false } }, 'Failed to sync transaction'],
+    ['a 422 answer', { status: 422, body: { message: 'Amount too large' } }, 'Amount too large'],
+    ['a 400 answer with any text', { status: 400, body: 'nope' }, 'nope'],
+  ])('online, %s is a refusal: the row and its balance move go', async (_label, reply, message) => {
     serve(() => reply as StubReply);
     const result = await transactionSyncService.saveTransaction(payloadFixture());
-    expect(result.success).toBe(false);
-    if (message) expect(result.error?.message).toBe(message);
+    expect(result).toMatchObject({ success: false, error: { message }, outcome: { kind: 'refused', message } });
+    expect(await row(result.id)).toBeNull();
+    expect(await balances()).toEqual([1000, 1000]);
+    expect(await offlineDatabase.hasUnansweredCreation('transaction', result.id)).toBe(false);
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ success: true, synced: 0 });
+    expect(requestsTo('POST', '/user/transactions')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lost answer', { drop: true }],
+    ['a server fault', { status: 503, body: { message: 'down' } }],
+  ])('online, %s keeps the row unsent and still moves the balances once', async (_label, reply) => {
+    serve(() => reply as StubReply);
+    const result = await transactionSyncService.saveTransaction(payloadFixture());
+    expect(result).toMatchObject({ success: false, error: expect.any(Error), outcome: { kind: 'queued' } });
     expect(await row(result.id)).toMatchObject({ synced: 0 });
     expect(await balances()).toEqual([900, 1000]);
 
@@ -136,7 +152,7 @@ describe('saveTransaction', () => {
     const payload = payloadFixture();
     const first = await transactionSyncService.saveTransaction(payload);
     const second = await transactionSyncService.saveTransaction({ ...payload });
-    expect(second).toEqual({ id: first.id, success: true });
+    expect(second).toEqual({ id: first.id, success: true, outcome: { kind: 'saved' } });
     expect(requestsTo('POST', '/user/transactions')).toHaveLength(1);
     expect(await balances()).toEqual([900, 1000]);
   });
@@ -147,7 +163,7 @@ describe('saveTransaction', () => {
     const first = await transactionSyncService.saveTransaction(payload);
     serve(() => ({ body: { success: true, record_id: 77 } }));
     const second = await transactionSyncService.saveTransaction({ ...payload });
-    expect(second).toEqual({ id: first.id, success: true });
+    expect(second).toEqual({ id: first.id, success: true, outcome: { kind: 'saved' } });
     const keys = requestsTo('POST', '/user/transactions').map((r) => r.headers['idempotency-key']);
     expect(keys).toEqual([first.id, first.id]);
     expect(await row(first.id)).toMatchObject({ server_id: '77', synced: 1 });
@@ -230,6 +246,7 @@ describe('local changes are all or nothing', () => {
     expect(await transactionSyncService.deleteTransaction({ transactionId: 9, localId: id, userId: USER_ID })).toEqual({
       success: true,
       offlineQueued: true,
+      outcome: { kind: 'queued' },
     });
     // a second delete of the same row moves nothing again
     await transactionSyncService.deleteTransaction({ transactionId: 9, localId: id, userId: USER_ID });
@@ -246,7 +263,7 @@ describe('local changes are all or nothing', () => {
     expect(await balances()).toEqual([970, 1000]);
 
     await stopFailing('fail_row');
-    expect(await transactionSyncService.updateTransaction(9, edited)).toEqual({ success: true });
+    expect(await transactionSyncService.updateTransaction(9, edited)).toEqual({ success: true, outcome: { kind: 'queued' } });
     expect(await balances()).toEqual([950, 1000]);
     expect(await row(id)).toMatchObject({ amount: 50, synced: 0 });
   });
@@ -273,7 +290,7 @@ describe('after an app restart', () => {
     serve((req) => ({ body: req.method === 'POST' ? { success: true, record_id: 81 } : { success: true } }));
     stub.requests.length = 0;
 
-    expect(await restarted.tx.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID })).toEqual({ success: true });
+    expect(await restarted.tx.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID })).toEqual({ success: true, outcome: { kind: 'saved' } });
     expect(stub.requests.map((r) => `${r.method} ${r.url} ${r.headers['idempotency-key'] ?? ''}`.trim())).toEqual([
       `POST /user/transactions ${id}`,
       'DELETE /user/record/81',
@@ -289,7 +306,7 @@ describe('updateTransaction', () => {
     const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
     await offlineDatabase.adjustWalletBalance('A1', -100);
     const result = await transactionSyncService.updateTransaction(15, { ...payload, from_account_id: 'A2', amount: 40 });
-    expect(result).toEqual({ success: true });
+    expect(result).toEqual({ success: true, outcome: { kind: 'queued' } });
     expect(await balances()).toEqual([1000, 960]);
     expect(await row(id)).toMatchObject({ amount: 40, from_account_id: 'A2', synced: 0, server_id: '15' });
   });
@@ -297,7 +314,7 @@ describe('updateTransaction', () => {
   it('offline, a record not held becomes an edit_ row bound to its server id and leaves balances', async () => {
     netInfoStandIn.goOffline();
     const result = await transactionSyncService.updateTransaction(31, payloadFixture({ amount: 5 }));
-    expect(result).toEqual({ success: true });
+    expect(result).toEqual({ success: true, outcome: { kind: 'queued' } });
     const [edit] = await offlineDatabase.getAllTransactions(USER_ID);
     expect(edit).toMatchObject({ id: expect.stringMatching(/^edit_31_\d+$/), server_id: '31', synced: 0 });
     expect(await balances()).toEqual([1000, 1000]);
@@ -338,7 +355,7 @@ describe('updateTransaction', () => {
   it('online, a row the server never acknowledged is edited locally without a request', async () => {
     const { id, payload } = await storedRow({ amount: 100 });
     const result = await transactionSyncService.updateTransaction(id, { ...payload, amount: 70 });
-    expect(result).toEqual({ success: true });
+    expect(result).toEqual({ success: true, outcome: { kind: 'queued' } });
     expect(stub.requests).toHaveLength(0);
     expect(await row(id)).toMatchObject({ amount: 70, synced: 0 });
   });
@@ -382,7 +399,7 @@ describe('deleteTransaction', () => {
     const { id } = await storedRow({ amount: 100 }, columns);
     await offlineDatabase.adjustWalletBalance('A1', -100);
     const result = await transactionSyncService.deleteTransaction({ transactionId: columns.server_id ?? id, localId: id, userId: USER_ID });
-    expect(result).toEqual(queued ? { success: true, offlineQueued: true } : { success: true });
+    expect(result).toEqual(queued ? { success: true, offlineQueued: true, outcome: { kind: 'queued' } } : { success: true, outcome: { kind: 'saved' } });
     expect(await balances()).toEqual([1000, 1000]);
     expect(await offlineDatabase.getAllTransactions(USER_ID)).toEqual([]);
     const queue = await offlineDatabase.getTransactionsMarkedForDeletion(USER_ID);
@@ -392,7 +409,7 @@ describe('deleteTransaction', () => {
   it('online, a row without server id that never synced is removed with no request', async () => {
     const { id } = await storedRow({ amount: 100 });
     const result = await transactionSyncService.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID });
-    expect(result).toEqual({ success: true });
+    expect(result).toEqual({ success: true, outcome: { kind: 'saved' } });
     expect(stub.requests).toHaveLength(0);
     expect(await row(id)).toBeNull();
   });
@@ -597,7 +614,7 @@ describe('syncAllTransactions', () => {
     serve(() => ({ delayMs: 60, body: { success: true } }));
     const run = transactionSyncService.syncAllTransactions(USER_ID);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await transactionSyncService.updateTransaction(15, { ...payload, amount: 44 })).toEqual({ success: true });
+    expect(await transactionSyncService.updateTransaction(15, { ...payload, amount: 44 })).toEqual({ success: true, outcome: { kind: 'queued' } });
     await run;
     expect(stub.requests.map((r) => r.method)).toEqual(['PUT']);
     expect(await row(id)).toMatchObject({ amount: 44, synced: 0 });
@@ -625,6 +642,7 @@ describe('syncAllTransactions', () => {
     expect(await transactionSyncService.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID })).toEqual({
       success: true,
       offlineQueued: true,
+      outcome: { kind: 'queued' },
     });
     netInfoStandIn.goOnline();
     serve((req) => ({ body: { success: true, ...(req.method === 'POST' ? { record_id: 5 } : {}) } }));
@@ -633,6 +651,32 @@ describe('syncAllTransactions', () => {
     expect(stub.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /user/transactions', 'DELETE /user/record/5']);
     expect(await offlineDatabase.getAllTransactions(USER_ID)).toEqual([]);
     expect(await offlineDatabase.getTransactionsMarkedForDeletion(USER_ID)).toEqual([]);
+  });
+
+  it('a queued delete of a lost creation that a pull claims while the delete pass runs deletes the record on the server', async () => {
+    const { id, payload } = await storedRow({ amount: 10 });
+    serve(() => ({ drop: true }));
+    await transactionSyncService.saveTransaction({ ...payload, id });
+    netInfoStandIn.goOffline();
+    await transactionSyncService.deleteTransaction({ transactionId: id, localId: id, userId: USER_ID });
+    netInfoStandIn.goOnline();
+    const serverRecord = { id: 5, amount: 10, date: `${payload.date}T${payload.time}Z`, transaction_type: 'expense', from_account_id: 'A1' };
+    serve((req) => (req.url.startsWith('/sync/pull') ? { body: { data: { transactions: [serverRecord] } } } : { body: { success: true } }));
+    // the pass has read its rows when it asks whether the network is up: a pull claims the record then
+    let claimed = false;
+    setSyncRuntime({
+      isReachable: async () => {
+        if (!claimed) {
+          claimed = true;
+          await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
+        }
+        return true;
+      },
+    });
+    stub.requests.length = 0;
+    expect(await transactionSyncService.syncPendingTransactionDeletes(USER_ID)).toEqual({ synced: 1, failed: 0, errors: [] });
+    expect(stub.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual(['GET /sync/pull', 'DELETE /user/record/5']);
+    expect(await offlineDatabase.getTransactionByLocalId(id)).toBeNull();
   });
 
   it('a pull that brings a creation whose answer was lost gives its server id to the row that sent it', async () => {
@@ -727,24 +771,42 @@ describe('syncAllTransactions', () => {
 
 describe('pullServerChangesUsingCursor', () => {
   let store: ReturnType<typeof makeTestStore>;
-  beforeEach(() => {
+  beforeEach(async () => {
     store = makeTestStore({ id: USER_ID, serverCursor: 'c-1' });
     apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
+    await SessionManager.storeSession(USER_ID, 'token-1');
   });
-  afterEach(() => apiClient.setHooksCallbacks({}));
+  afterEach(async () => {
+    apiClient.setHooksCallbacks({});
+    await SessionManager.clearSession();
+  });
 
   const record = (id: number, extra: Record<string, unknown> = {}) => ({
     id, amount: 10 * id, date: '2026-02-03T04:05:06Z', transaction_type: 'expense', transaction_channel: 'online',
     from_account_id: 'A1', ...extra,
   });
-  // as the offline context does: the pull hands back its next cursor, the context keeps it
-  const pull = async () => {
-    const result = await transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
-    const next = cursorToStore(result, 'c-1');
-    if (next) store.dispatch(updateUser({ serverCursor: next }));
-    return result;
-  };
+  const pull = () => transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
   const cursor = () => store.getState().user.serverCursor;
+
+  it('the throttled pull moves the stored cursor too', async () => {
+    serve(() => ({ body: { success: true, data: { transactions: [record(1)], server_cursor: 'c-2' } } }));
+    transactionSyncService.lastPullAt = 0;
+    expect(await transactionSyncService.pullServerChangesIfDue(USER_ID, 'c-1')).toEqual({ pulled: 1, nextCursor: 'c-2' });
+    expect(cursor()).toBe('c-2');
+  });
+
+  it.each([
+    ['signed out', null],
+    ['another user signed in', 'someone-else'],
+  ])('a reply that arrives after the user %s stores no cursor', async (_case, nextUser) => {
+    serve(async () => {
+      await SessionManager.clearSession();
+      if (nextUser) await SessionManager.storeSession(nextUser, 'token-2');
+      return { body: { success: true, data: { transactions: [record(1)], server_cursor: 'c-2' } } };
+    });
+    expect(await pull()).toEqual({ pulled: 1, nextCursor: 'c-2' });
+    expect(cursor()).toBe('c-1');
+  });
 
   it('without a cursor makes no request', async () => {
     expect(await transactionSyncService.pullServerChangesUsingCursor(USER_ID, '')).toEqual({ pulled: 0, nextCursor: null });
@@ -849,7 +911,7 @@ describe('getTransactions', () => {
   });
 });
 
-describe('the service as its own seam', () => {
+describe('what comes from outside: the sync runtime', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -872,19 +934,33 @@ describe('the service as its own seam', () => {
       transactionSyncService.lastPullAt = 0;
       await transactionSyncService.pullServerChangesIfDue(USER_ID, 'c');
     }],
-  ])('%s asks the service itself whether it is online', async (_name, run) => {
+  ])('%s asks the runtime whether the network is reachable', async (_name, run) => {
     await storedRow();
-    const online = jest.spyOn(transactionSyncService, 'isOnline').mockResolvedValue(false);
+    const reachable = jest.fn(async () => false);
+    setSyncRuntime({ sleep: async () => undefined, isReachable: reachable });
     await run();
-    expect(online).toHaveBeenCalled();
+    expect(reachable).toHaveBeenCalled();
     expect(stub.requests).toEqual([]);
   });
 
-  it('a sync run sends each row through the service\'s retryWithBackoff', async () => {
+  it('a sync run sends each row under the runtime\'s retry policy', async () => {
     const { id } = await storedRow();
-    const retry = jest.spyOn(transactionSyncService, 'retryWithBackoff');
+    serve(() => ({ drop: true }));
+    setSyncRuntime({ sleep: async (ms) => void waits.push(ms), retry: { attempts: 2, baseDelayMs: 7 } });
+    expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ synced: 0, failed: 1 });
+    expect(requestsTo('POST', '/user/transactions')).toHaveLength(2);
+    expect(waits).toEqual([7]);
+    expect(console.error).toHaveBeenCalledWith(`❌ Sync transaction ${id} failed after 2 attempts:`, expect.anything());
+  });
+
+  it('the calls go through the runtime\'s client', async () => {
+    await storedRow();
+    const post = jest.fn(async () => ({ success: true, record_id: 5 }));
+    const client = { get: jest.fn(), put: jest.fn(), delete: jest.fn(), dispatch: jest.fn(), post };
+    setSyncRuntime({ client: client as unknown as SyncClient });
     expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ synced: 1 });
-    expect(retry).toHaveBeenCalledWith(expect.any(Function), 3, 1000, `Sync transaction ${id}`);
+    expect(post).toHaveBeenCalledWith('/user/transactions', expect.objectContaining({ user_id: USER_ID }), expect.anything());
+    expect(stub.requests).toEqual([]);
   });
 
   it('a failed network check counts as offline; the transaction service logs it, the wallet service does not', async () => {

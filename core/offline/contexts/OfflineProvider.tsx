@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { updateUser, useAppDispatch, useAppSelector } from '../../state';
+import { useAppSelector } from '../../state';
 import { useOfflineStore } from '../offlineStoreLoader';
 import { syncRuntime } from '../syncRuntime';
 import { useHomeRefresh } from './HomeRefreshProvider';
@@ -30,7 +30,6 @@ function errorText(error: unknown): unknown {
 export function OfflineProvider({ children }: { children?: ReactNode }) {
   const userId = useAppSelector((state) => state.user.id);
   const serverCursor = useAppSelector((state) => state.user.serverCursor);
-  const dispatch = useAppDispatch();
   const { setShouldRefreshHome } = useHomeRefresh();
   // The store's code arrives once a user is known; a signed-out start neither loads nor opens it.
   const store = useOfflineStore(userId);
@@ -130,15 +129,14 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
       if (now - lastForegroundPullAt.current < FOREGROUND_PULL_INTERVAL_MS) return;
       // Recorded before pulling, so a failed pull also waits out the interval.
       lastForegroundPullAt.current = now;
+      // the pull keeps the next cursor itself
       void store.transactionSyncService.pullServerChangesUsingCursor(userId, serverCursor).then((result) => {
         console.log('Pulling server changes:', result);
-        const next = store.cursorToStore(result, serverCursor);
-        if (next) dispatch(updateUser({ serverCursor: next }));
       });
     };
     const subscription = AppState.addEventListener('change', handleAppStateChange);
     return () => subscription.remove();
-  }, [store, isInitialized, isOnline, userId, serverCursor, dispatch]);
+  }, [store, isInitialized, isOnline, userId, serverCursor]);
 
   useEffect(() => {
     if (!userId || !store || !isInitialized) return;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { changePassword } from '../../../core/api';
+import { changePassword, logHandledFailure } from '../../../core/api';
 import { useAppSelector } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
@@ -70,7 +70,7 @@ export function useChangePasswordScreen() {
       }
     } catch (error) {
       const message = failureMessage(error);
-      console.error('❌ Change password error:', message ?? 'unknown error');
+      logHandledFailure('❌ Change password error:', message ?? 'unknown error');
       showError('Error', message ?? CHANGE_PASSWORD_MESSAGES.failed, { secondaryAction: { label: 'Dismiss' } });
     } finally {
       setLoading(false);

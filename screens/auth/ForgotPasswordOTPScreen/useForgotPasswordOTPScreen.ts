@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { apiClient, getOTP, verifyOtpPath, type ApiReply } from '../../../core/api';
+import { apiClient, getOTP, logHandledFailure, verifyOtpPath, type ApiReply } from '../../../core/api';
 import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 
@@ -80,7 +80,7 @@ export function useForgotPasswordOTPScreen({ route, navigation }: ForgotPassword
     setVerifying(true);
     try {
       if (!userExists) {
-        console.error('❌ Failed', 'OTP Failed');
+        logHandledFailure('❌ Failed', 'OTP Failed');
         return;
       }
       const reply = await apiClient.post<ApiReply>(verifyOtpPath(lowerEmail, code));

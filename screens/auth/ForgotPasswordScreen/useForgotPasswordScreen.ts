@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { getOTP, getUserByEmail } from '../../../core/api';
+import { getOTP, getUserByEmail, logHandledFailure } from '../../../core/api';
 import { isValidEmail } from '../emailPatterns';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 
@@ -28,7 +28,7 @@ export function useForgotPasswordScreen() {
         setEmail('');
       }
     } catch (error) {
-      console.error('❌ Password reset request failed:', failureMessage(error) ?? 'unknown error');
+      logHandledFailure('❌ Password reset request failed:', failureMessage(error) ?? 'unknown error');
     } finally {
       setBusy(false);
     }

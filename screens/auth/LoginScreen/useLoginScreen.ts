@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { SessionManager, apiClient, type AuthReply } from '../../../core/api';
+import { SessionManager, apiClient, logHandledFailure, type AuthReply } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components/StatusModal';
 import { useThemeChip } from '../components';
@@ -62,7 +62,7 @@ export function useLoginScreen() {
         console.log('✅ Signed in');
       }
     } catch (error) {
-      console.error('❌ Sign in failed:', failureMessage(error) ?? 'unknown error');
+      logHandledFailure('❌ Sign in failed:', failureMessage(error) ?? 'unknown error');
     } finally {
       setLoading(false);
     }

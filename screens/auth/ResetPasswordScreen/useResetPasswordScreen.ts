@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { apiClient, type ApiReply } from '../../../core/api';
+import { apiClient, logHandledFailure, type ApiReply } from '../../../core/api';
 import { useStatusModal } from '../../../ui/components/StatusModal';
 import { failureMessage } from '../../../ui/formatting/failureMessage';
 import { pickFieldLook } from '../fieldLook';
@@ -61,7 +61,7 @@ export function useResetPasswordScreen({ route, navigation }: ResetPasswordScree
         showError('Error', reply.message || RESET_MESSAGES.failed, { secondaryAction: { label: 'Dismiss' } });
       }
     } catch (error) {
-      console.error('❌ Password reset failed:', failureMessage(error) ?? 'unknown error');
+      logHandledFailure('❌ Password reset failed:', failureMessage(error) ?? 'unknown error');
     } finally {
       setBusy(false);
     }

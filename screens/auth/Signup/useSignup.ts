@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import type { AuthStackParamList } from '../../../app-shell/navigation/types';
-import { SIGNUP, SessionManager, apiClient, type AuthReply, type ServerUser } from '../../../core/api';
+import { SIGNUP, SessionManager, apiClient, logHandledFailure, type AuthReply, type ServerUser } from '../../../core/api';
 import { updateUser, useAppDispatch } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components/StatusModal';
 import { useThemeChip } from '../components';
@@ -129,7 +129,7 @@ export function useSignup() {
         showError('Error', reply.message ?? '', { secondaryAction: { label: 'Dismiss' } });
       }
     } catch (error) {
-      console.error('❌ Sign up error:', failureMessage(error) ?? 'unknown error');
+      logHandledFailure('❌ Sign up error:', failureMessage(error) ?? 'unknown error');
     } finally {
       setLoading(false);
     }

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { SessionManager } from '../../../core/api';
 import { startServer, type RunningServer } from '../../../server';
 import { addTransaction, categoryId, signUp, type TestUser } from '../../../server/testSupport';
+import { settleRequests } from '../../../test';
 import { pointClientAt, renderMainStack } from '../../../test/render';
 
 const navigationRef = createNavigationContainerRef();
@@ -52,6 +53,8 @@ it('a budget set here counts the expenses recorded against it', async () => {
   // the category has left the cards without a budget
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Food & Drinks, Set Budget' })).toBeNull());
 
+  // the tabs reload after the save; let that land before the server is changed behind their back
+  await settleRequests();
   const food = await categoryId(server, user, 'Food & Drinks');
   await addTransaction(server, user, { amount: 250, category_id: food, date: today() });
   await addTransaction(server, user, { amount: 99, category_id: await categoryId(server, user, 'Shopping'), date: today() });

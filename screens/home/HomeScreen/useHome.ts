@@ -111,6 +111,7 @@ export function useHome() {
       if (!firstLoadEnded.current) setLoading(true);
       try {
         const online = await checkOnline();
+        if (!mounted.current) return;
         lastLoadOffline.current = !online;
         const user = userRef.current;
         const userId = user.id;
@@ -136,6 +137,8 @@ export function useHome() {
               }
             }
 
+            // A closed tab sends nothing more.
+            if (!mounted.current) return;
             if (online && (full || flags.setup)) {
               const isLatest = claim('setup');
               try {
@@ -149,6 +152,7 @@ export function useHome() {
               }
             }
 
+            if (!mounted.current) return;
             if (full || flags.wallets) {
               const isLatest = claim('wallets');
               try {
@@ -166,6 +170,7 @@ export function useHome() {
               }
             }
 
+            if (!mounted.current) return;
             if (full || flags.transactions) {
               const isLatest = claim('transactions');
               try {
@@ -185,6 +190,7 @@ export function useHome() {
               }
             }
 
+            if (!mounted.current) return;
             // A saved, edited or deleted record changes the chart's totals as well.
             if (online && (full || flags.stats || flags.transactions)) {
               const isLatest = claim('stats');

@@ -2,14 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentType } from 'react';
 import { Linking } from 'react-native';
 
-import {
-  DISCONNECT_WHATSAPP,
-  apiClient,
-  getUserConnectionStatus,
-  isApiError,
-  type ApiReply,
-  type ConnectedPhone,
-} from '../../../core/api';
+import { DISCONNECT_WHATSAPP, apiClient, getUserConnectionStatus, isApiError, logHandledFailure, type ApiReply, type ConnectedPhone } from '../../../core/api';
 import { useHomeRefresh } from '../../../core/offline/contexts';
 import { useAppSelector } from '../../../core/state';
 import { showNativeAlert } from '../../../ui/alert';
@@ -101,7 +94,7 @@ export function useManagePermission() {
         }),
       );
     } catch (error) {
-      console.error('Error loading connection status:', error instanceof Error ? error.message : error);
+      logHandledFailure('Error loading connection status:', error instanceof Error ? error.message : error);
     } finally {
       setLoading(false);
     }
@@ -167,7 +160,7 @@ export function useManagePermission() {
           showError('Error', reply?.message || 'Failed to disconnect WhatsApp', DISMISS);
         }
       } catch (error) {
-        console.error('Error disconnecting WhatsApp:', error instanceof Error ? error.message : error);
+        logHandledFailure('Error disconnecting WhatsApp:', error instanceof Error ? error.message : error);
         showError('Error', refusalMessage(error) ?? 'Failed to disconnect WhatsApp', DISMISS);
       } finally {
         setDisconnectLoading((state) => ({ ...state, whatsapp: false }));

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNotifications } from '../../../core/api';
+import { getNotifications, logHandledFailure } from '../../../core/api';
 import type { NotificationRecord } from './notificationText';
 
 export const NOTIFICATION_PAGE = 50;
@@ -27,7 +27,7 @@ async function loadFirstPage(): Promise<LoadOutcome> {
     const unread = reply.data?.unread_count;
     return { ok: true, notifications: list.slice(0, NOTIFICATION_PAGE), unreadCount: typeof unread === 'number' ? unread : 0 };
   } catch (failure) {
-    console.error('Error fetching notifications:', failure instanceof Error ? failure.message : failure);
+    logHandledFailure('Error fetching notifications:', failure instanceof Error ? failure.message : failure);
     return { ok: false, error: 'Failed to load notifications' };
   }
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { EDIT_USER, apiClient, appendFileToForm, type ApiReply, type ServerUser } from '../../../core/api';
+import { EDIT_USER, apiClient, appendFileToForm, logHandledFailure, type ApiReply, type ServerUser } from '../../../core/api';
 import { updateUser, useAppDispatch, useAppSelector, type UserState } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { failureMessage } from '../failureMessage';
@@ -86,7 +86,7 @@ export function useProfileSettings() {
         showError('Update Failed', reply?.message || 'Failed to update profile', DISMISS);
       }
     } catch (error) {
-      console.error('Profile update error:', failureMessage(error) ?? error);
+      logHandledFailure('Profile update error:', failureMessage(error) ?? error);
     } finally {
       if (mounted.current) setSaving(false);
     }

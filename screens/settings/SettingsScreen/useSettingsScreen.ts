@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { DELETE_ACCOUNT, apiClient, type ApiReply } from '../../../core/api';
+import { DELETE_ACCOUNT, apiClient, logHandledFailure, type ApiReply } from '../../../core/api';
 import { useOffline } from '../../../core/offline/contexts';
 import { toggleTheme, useAppDispatch, useAppSelector } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
@@ -85,7 +85,7 @@ export function useSettingsScreen() {
     } catch (error) {
       if (mounted.current) setDeleteModalVisible(false);
       showError(DELETE_FAILED_TITLE, failureMessage(error) ?? DELETE_FAILED_MESSAGE, { secondaryAction: { label: 'Dismiss' } });
-      console.error('Error deleting account:', failureMessage(error) ?? error);
+      logHandledFailure('Error deleting account:', failureMessage(error) ?? error);
     } finally {
       if (mounted.current) setIsDeleting(false);
     }

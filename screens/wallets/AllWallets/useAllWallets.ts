@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { failureForLog, getUserBankAccounts } from '../../../core/api';
+import { failureForLog, getUserBankAccounts, logHandledFailure } from '../../../core/api';
 import { offlineDatabase, walletSyncService } from '../../../core/offline';
 import type { WalletRecord } from '../../../core/offline/types';
 import { useAppSelector } from '../../../core/state';
@@ -49,7 +49,7 @@ export function useAllWallets() {
           await loadOfflineWallets();
         }
       } catch (error) {
-        console.error('Error loading all wallets:', failureForLog(error));
+        logHandledFailure('Error loading all wallets:', failureForLog(error));
         await loadOfflineWallets();
       } finally {
         setLoading(false);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureForLog, uploadBankStatement } from '../../../core/api';
+import { failureForLog, logHandledFailure, uploadBankStatement } from '../../../core/api';
 import { useAppSelector } from '../../../core/state';
 import { useStatusModal } from '../../../ui/components';
 import { showProcessedAlert } from './processedAlert';
@@ -95,7 +95,7 @@ export function useAutoSetupScreen() {
         showError('Error', message, dismiss);
       }
     } catch (error) {
-      console.error('Error processing statement:', failureForLog(error));
+      logHandledFailure('Error processing statement:', failureForLog(error));
       showError('Error', STATEMENT_MESSAGES.processFailed, dismiss);
     } finally {
       setLoading(false);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { failureForLog } from '../../../core/api';
+import { failureForLog, logHandledFailure } from '../../../core/api';
 import { useHomeRefresh, walletSyncService } from '../../../core/offline';
 import type { GeneralBankRecord } from '../../../core/offline/types';
 import { useAppSelector } from '../../../core/state';
@@ -128,7 +128,7 @@ export function useEditWallet() {
         showError('Error', message, { secondaryAction: { label: 'Dismiss' } });
       }
     } catch (error) {
-      console.error('❌ Error updating wallet:', failureForLog(error));
+      logHandledFailure('❌ Error updating wallet:', failureForLog(error));
       showError('Error', EDIT_WALLET_MESSAGES.updateThrew, { secondaryAction: { label: 'Dismiss' } });
     } finally {
       setLoading(false);
@@ -164,7 +164,7 @@ export function useEditWallet() {
         showError('Error', result.error?.message || EDIT_WALLET_MESSAGES.deleteFailed, { secondaryAction: { label: 'Dismiss' } });
       }
     } catch (error) {
-      console.error('❌ Error deleting wallet:', failureForLog(error));
+      logHandledFailure('❌ Error deleting wallet:', failureForLog(error));
       showError('Error', EDIT_WALLET_MESSAGES.deleteFailed);
     } finally {
       setDeleting(false);

@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { MainStackParamList } from '../../../app-shell/navigation/types';
-import { CREATE_BANK_ACCOUNT, apiClient, failureForLog, type ApiReply } from '../../../core/api';
-import { offlineDatabase, useHomeRefresh, useOffline } from '../../../core/offline';
+import { failureForLog, logHandledFailure } from '../../../core/api';
+import { useHomeRefresh, useOffline, walletSyncService } from '../../../core/offline';
 import type { GeneralBankRecord, OfflineWalletInput } from '../../../core/offline/types';
 import { useAppSelector } from '../../../core/state';
 import { getAccountIconLabel, sanitizeAmount, type AccountType, type WalletColor } from '../../../ui';
 import { useStatusModal } from '../../../ui/components';
-import { createdAccountNumber, isRefusal } from '../components/serverAnswers';
 import { DEFAULT_FORM_COLOR, DEFAULT_ICON_FILE, firstWalletFormError, readBalance } from '../components/walletRules';
 
 export const MANUAL_ACCOUNT_MESSAGES = {
@@ -41,8 +40,8 @@ export function useManualAccount() {
   const [loading, setLoading] = useState(false);
   const accountInputRef = useRef<TextInput>(null);
   const balanceInputRef = useRef<TextInput>(null);
-  // A creation sent without an answer: the next press sends it again under the same number and key,
-  // so the server and the device each keep one wallet.
+  // A creation sent without an answer: the next press sends it again under the same number and key
+  // (the wallet service sends the same body), so the server and the device each keep one wallet.
   const unansweredAccNum = useRef<string | null>(null);
 
   useEffect(() => {
@@ -97,64 +96,30 @@ export function useManualAccount() {
     };
     setLoading(true);
     try {
-      await offlineDatabase.addOrUpdateWallet({ ...wallet, synced: false });
-      if (online) {
-        unansweredAccNum.current = accNum;
-        let reply: ApiReply;
-        try {
-          reply = await apiClient.post<ApiReply>(
-            CREATE_BANK_ACCOUNT,
-            {
-              acc_name: wallet.acc_name,
-              acc_num: accNum,
-              user_id: userId,
-              balance: wallet.balance,
-              is_default: false,
-              type_: wallet.type_,
-              color: wallet.color,
-              icon: wallet.icon,
-              general_bank_id: bank?.id,
-              bank_name: bank?.name,
-              bank_code: bank?.code,
-              icon_name: wallet.icon,
-            },
-            { headers: { 'Idempotency-Key': accNum } },
-          );
-        } catch (error) {
-          // Refused: the server holds nothing, so neither may the device (nor a later sync create it).
-          if (isRefusal(error)) {
-            unansweredAccNum.current = null;
-            await offlineDatabase.deleteWallet(accNum);
-          }
-          throw error;
-        }
+      if (online) unansweredAccNum.current = accNum;
+      const result = await walletSyncService.createWallet(wallet, { send: online });
+      const { outcome } = result;
+      if (outcome.kind === 'refused') {
         unansweredAccNum.current = null;
-        if (reply?.success !== true) {
-          await offlineDatabase.deleteWallet(accNum);
-          showError('Error', (typeof reply?.message === 'string' && reply.message) || MANUAL_ACCOUNT_MESSAGES.createFailed);
-          setLoading(false);
-          return;
-        }
-        const serverAccNum = createdAccountNumber(reply);
-        // Without the server's number the row stays unsent; the wallet sync asks again under the same key.
-        if (serverAccNum) {
-          const created = { ...wallet, acc_num: serverAccNum, synced: true, last_synced_at: new Date().toISOString() };
-          if (serverAccNum !== accNum) {
-            await offlineDatabase.executeInTransaction(async (store) => {
-              await store.updateWalletAccNum(accNum, created);
-              await store.remapWalletIdForTransactions(userId, accNum, serverAccNum);
-            });
-          } else {
-            await offlineDatabase.addOrUpdateWallet(created);
-          }
-        }
+        // an error answer has had the client's dialog; a reply without success gets the form's own
+        if (outcome.shownByClient) logHandledFailure('Error creating bank account:', failureForLog(result.error));
+        else showError('Error', outcome.message);
+        setLoading(false);
+        return;
       }
+      if (online && result.error) {
+        // no answer: the row waits, and the next press asks again under the same number
+        logHandledFailure('Error creating bank account:', failureForLog(result.error));
+        setLoading(false);
+        return;
+      }
+      unansweredAccNum.current = null;
       if (online) showSuccessToast('Success', MANUAL_ACCOUNT_MESSAGES.created);
       else showSuccessToast('Saved Offline', MANUAL_ACCOUNT_MESSAGES.savedOffline);
       navigation.popToTop();
       setShouldRefreshHome({ transactions: false, wallets: true, stats: false, setup: false });
     } catch (error) {
-      console.error('Error creating bank account:', failureForLog(error));
+      logHandledFailure('Error creating bank account:', failureForLog(error));
       setLoading(false);
     }
   }, [

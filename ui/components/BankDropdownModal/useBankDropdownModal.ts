@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { GET_BANKS, apiClient, failureForLog } from '../../../core/api';
+import { GET_BANKS, apiClient, failureForLog, logHandledFailure } from '../../../core/api';
 import { offlineDatabase } from '../../../core/offline/OfflineDatabase';
 import { useOffline } from '../../../core/offline/contexts/OfflineProvider';
 import type { GeneralBankRecord } from '../../../core/offline/types';
@@ -28,7 +28,7 @@ export function useBankDropdownModal({ visible }: { visible: boolean }) {
           const reply = await apiClient.get<BanksReply>(GET_BANKS);
           if (reply?.success === true) setBanks(reply.data?.banks);
         } catch (error) {
-          console.error('❌ Error fetching banks:', failureForLog(error));
+          logHandledFailure('❌ Error fetching banks:', failureForLog(error));
         }
         return;
       }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { isApiError } from '../../../core/api/ApiError';
 import { transactionSyncService, type TransactionRecord } from '../../../core/offline';
 import { useHomeRefresh } from '../../../core/offline/contexts';
 import { useAppSelector } from '../../../core/state';
@@ -21,9 +20,6 @@ export interface UseTransactionDetailModalArgs {
   transaction: TransactionRecord | undefined | null;
   onClose: () => void;
 }
-
-// The client's error dialog has already reported a refused server call.
-const reportedByClient = (error: unknown) => isApiError(error) && !error.suppressGlobalErrorModal;
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : DETAIL_MESSAGES.deleteFailed;
@@ -60,12 +56,14 @@ export function useTransactionDetailModal({ transaction, onClose }: UseTransacti
         localId: transaction.local_id,
         userId,
       });
-      if (result.success) {
-        showSuccessToast('Success', result.offlineQueued ? DETAIL_MESSAGES.queued : DETAIL_MESSAGES.deleted);
+      const { outcome } = result;
+      if (outcome.kind !== 'refused') {
+        showSuccessToast('Success', outcome.kind === 'queued' ? DETAIL_MESSAGES.queued : DETAIL_MESSAGES.deleted);
         setShouldRefreshHome({ transactions: true, wallets: true });
         closeSheet = true;
-      } else if (!reportedByClient(result.error)) {
-        showErrorToast('Error', messageOf(result.error));
+      } else if (!outcome.shownByClient) {
+        // the client's error dialog has told a refused call already
+        showErrorToast('Error', outcome.message || DETAIL_MESSAGES.deleteFailed);
       }
     } catch (error) {
       showErrorToast('Error', messageOf(error));

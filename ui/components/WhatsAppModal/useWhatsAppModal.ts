@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  WHATSAPP_CONNECT,
-  WHATSAPP_OTP_SEND,
-  apiClient,
-  connectedPhonesPath,
-  type ApiReply,
-  type ConnectedPhonesReply,
-} from '../../../core/api';
+import { WHATSAPP_CONNECT, WHATSAPP_OTP_SEND, apiClient, connectedPhonesPath, logHandledFailure, type ApiReply, type ConnectedPhonesReply } from '../../../core/api';
 import { useAppSelector } from '../../../core/state';
 import type { PhoneNumberInputHandle, PickedCountry } from '../PhoneNumberInput';
 import { useStatusModal } from '../StatusModal';
@@ -64,7 +57,7 @@ export function useWhatsAppModal({ visible, onClose, onDone, onRefresh }: WhatsA
         setConnectedPhones([]);
       }
     } catch (error) {
-      console.error('Error fetching connected phones:', logText(error));
+      logHandledFailure('Error fetching connected phones:', logText(error));
       setConnectedPhones([]);
     }
   }, [userId]);
@@ -120,7 +113,7 @@ export function useWhatsAppModal({ visible, onClose, onDone, onRefresh }: WhatsA
       return false;
     } catch (error) {
       // the client's error path has told the user
-      console.error('Error sending OTP:', logText(error));
+      logHandledFailure('Error sending OTP:', logText(error));
       return false;
     } finally {
       setLoading(false);
@@ -158,7 +151,7 @@ export function useWhatsAppModal({ visible, onClose, onDone, onRefresh }: WhatsA
         showError('Error', reply?.message ?? '', DISMISS);
       }
     } catch (error) {
-      console.error('Error connecting WhatsApp:', logText(error));
+      logHandledFailure('Error connecting WhatsApp:', logText(error));
     } finally {
       setLoading(false);
     }

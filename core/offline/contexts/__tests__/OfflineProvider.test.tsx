@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { HomeRefreshProvider, OfflineProvider, useHomeRefresh, useOffline } from '..';
-import { apiClient } from '../../../api';
+import { SessionManager, apiClient } from '../../../api';
 import { offlineDatabase } from '../../OfflineDatabase';
 import { USER_ID, makeTestStore, payloadFixture, walletFixture } from '../../../../test/offlineFixtures';
 import { netInfoStandIn, startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
@@ -223,10 +223,13 @@ describe('OfflineProvider', () => {
     ['a different next cursor', 'c-2', 'c-2'],
     ['the same cursor', 'c-1', 'c-1'],
     ['no cursor', undefined, 'c-1'],
-  ])('stores what a foreground pull hands back: %s', async (_case, next, kept) => {
+  ])('a foreground pull keeps its cursor through the client\'s dispatch: %s', async (_case, next, kept) => {
     pullCursor = next;
     stub.setHandler(defaultReplies);
+    await SessionManager.storeSession(USER_ID, 'token-1');
     const { store } = mountProvider();
+    // as the app shell does
+    apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
     await settle();
     await advance(30000);
     act(() => goToForeground());
@@ -235,6 +238,8 @@ describe('OfflineProvider', () => {
     pullCursor = undefined;
     expect(pulls()).toHaveLength(1);
     expect(store.getState().user.serverCursor).toBe(kept);
+    apiClient.setHooksCallbacks({});
+    await SessionManager.clearSession();
   });
 
   it('reads the unsent count every 5000 ms', async () => {

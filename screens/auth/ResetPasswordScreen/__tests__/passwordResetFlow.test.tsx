@@ -62,7 +62,7 @@ function typeCode(code: string) {
 describe('password reset by code', () => {
   it('runs from the address to a stack that holds only "Login"', async () => {
     const { navigationRef, stackRouteNames, store } = renderFlowAt('Login');
-    navigationRef.navigate('ForgotPassword');
+    act(() => navigationRef.navigate('ForgotPassword'));
 
     const emailField = await screen.findByLabelText('Email');
     const requestButton = () => screen.getByRole('button', { name: 'Request OTP' });

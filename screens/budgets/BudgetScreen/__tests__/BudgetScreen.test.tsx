@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { startHttpStub, type HttpStub, type StubReply, type StubRequest } from '../../../../test';
+import { settleRequests, startHttpStub, type HttpStub, type StubReply, type StubRequest } from '../../../../test';
 import { jsonBody, pointClientAt, renderMainStack } from '../../../../test/render';
 import { RING_CIRCUMFERENCE } from '../../budgetFigures';
 import type { BudgetCategoryRecord, BudgetRecord, BudgetStats } from '../../budgetTypes';
@@ -249,7 +249,8 @@ describe('set-budget sheet', () => {
   });
 
   it('a save that times out keeps the sheet open and says "Request timeout"', async () => {
-    routes['POST /budgets/'] = () => new Promise<StubReply>(() => undefined);
+    let answerLate: (reply: StubReply) => void = () => undefined;
+    routes['POST /budgets/'] = () => new Promise<StubReply>((resolve) => (answerLate = resolve));
     await openSheet();
     fireEvent.changeText(amountField(), '3000');
     // only the clock of timeouts runs fast; the sockets and frames keep the real one
@@ -268,6 +269,10 @@ describe('set-budget sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+    // the answer arrives after the app gave up on it, and changes nothing
+    answerLate({ status: 504 });
+    await settleRequests();
+    expect(screen.getByText("What's your budget?")).toBeOnTheScreen();
   });
 
   it('closes on its close icon and reopens at 5,000', async () => {

@@ -39,7 +39,8 @@ const OVERVIEW: StatsOverview = {
 const success = (data: StatsOverview): StubReply => ({ body: { success: true, data } });
 
 beforeAll(async () => {
-  server = await startHttpStub(() => reply());
+  // Only the overview follows each test's reply; the home tab's own requests are answered at once.
+  server = await startHttpStub((request) => (request.url.startsWith('/stats/overview') ? reply() : { body: { success: true } }));
   pointClientAt(server.url);
 });
 afterAll(() => server.close());

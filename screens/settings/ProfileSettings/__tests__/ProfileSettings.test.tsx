@@ -117,7 +117,7 @@ describe('ProfileSettings', () => {
     expect(screen.getByLabelText('Full Name').props.value).toBe('Sana Malik');
     expect(store.getState().user.name).toBe('Ayesha Khan');
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileSetting');
-    expect(consoleLines.texts('error').some((t) => t.startsWith('Profile update error:'))).toBe(true);
+    expect(consoleLines.texts('log').some((t) => t.startsWith('Profile update error:'))).toBe(true);
     apiClient.setHooksCallbacks({});
   });
 });

@@ -29,8 +29,9 @@ beforeEach(async () => {
   await SessionManager.storeSession(user.id, user.token);
 });
 afterEach(async () => {
-  await offlineDatabase.clearAllData().catch(() => undefined);
+  // the trigger first, or it refuses the clearing too
   await offlineDatabase.db?.execAsync('DROP TRIGGER IF EXISTS keep_banks');
+  await offlineDatabase.clearAllData().catch(() => undefined);
 });
 
 async function renderSettingsTab(fields: Partial<UserState> = {}, isDarkMode = false) {

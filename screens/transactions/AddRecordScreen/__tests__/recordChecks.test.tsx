@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { netInfoStandIn } from '../../../../test';
+import { expectLog, netInfoStandIn } from '../../../../test';
 import type { RecordRouteParams } from '../../../../app-shell/navigation/types';
 import type { RunningServer } from '../../../../server';
 import { offlineDatabase } from '../../../../core/offline';
@@ -181,6 +181,7 @@ describe('loading', () => {
   it('a failed category request still loads and preselects the default wallet', async () => {
     await serverWallet(world, { acc_name: 'Main', is_default: true, type_: 'bank' });
     world.server.faults.add({ method: 'GET', path: '/category/all', count: 5, status: 500 });
+    expectLog('warn', '⚠️ Categories from the server failed, using the local copy:');
     await openRecord(world, { mode: 'expense' });
     expect(screen.getByText('Main')).toBeOnTheScreen();
     expect(screen.getByTestId('row-payment-type')).toHaveTextContent(/online/);

@@ -1,10 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import type { WalletRecord } from '../../../../core/offline';
-import { ApiError } from '../../../../core/api';
 import { nextAmountText } from '../amountRule';
 import { formatClockTime, formatDate, formatTime, handleAccountSelect, pickImage, type AccountSelectionTarget } from '../recordFunctions';
-import { gotNoAnswer } from '../recordSave';
 
 jest.mock('expo-image-picker', () => ({ ...jest.requireActual('expo-image-picker'), launchImageLibraryAsync: jest.fn() }));
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
@@ -114,17 +112,5 @@ describe('the amount rule', () => {
     ['123,456,789,012', '123,456,789,0123', null],
   ])('from "%s", typing "%s" gives %s', (current, typed, next) => {
     expect(nextAmountText(current, typed)).toBe(next);
-  });
-});
-
-describe('what counts as no answer', () => {
-  it.each<[string, unknown, boolean]>([
-    ['the offline refusal', new ApiError({ message: 'No internet connection', status: 0, statusText: 'Offline', data: null, endpoint: '/x', suppressGlobalErrorModal: false }), true],
-    ['a timeout', new Error('Request timeout'), true],
-    ['a broken connection', new TypeError('fetch failed'), true],
-    ['an error status', new ApiError({ message: 'Bad', status: 422, statusText: '', data: null, endpoint: '/x', suppressGlobalErrorModal: false }), false],
-    ['a reply without success', new Error('Failed to sync transaction'), false],
-  ])('%s: %s', (_label, error, expected) => {
-    expect(gotNoAnswer(error)).toBe(expected);
   });
 });

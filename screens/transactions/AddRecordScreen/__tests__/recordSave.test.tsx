@@ -213,13 +213,14 @@ describe('offline and failed sends', () => {
     expect(await serverBalance(world, wallet.acc_num)).toBe(960);
   });
 
-  it('a refusal shows the server message, keeps the form and leaves nothing for a later sync', async () => {
+  it('a refusal shows the client\'s dialog and the form\'s own toast, keeps the form and leaves nothing for a later sync', async () => {
     const wallet = await heldWallet(world, { acc_name: 'Main', balance: 1000, is_default: true });
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422 });
     const { routeNames } = await openRecord(world);
     typeAmount('40');
     await saveAndSettle();
-    expect(screen.getAllByText('Injected fault (status 422)').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('status-modal')).getByText('Injected fault (status 422)')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 422)')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['MainTabs', 'Record']);
     expect(screen.getByLabelText('Amount')).toHaveDisplayValue('40');
     expect(await offlineDatabase.getAllTransactions(world.user.id)).toHaveLength(0);
@@ -228,6 +229,31 @@ describe('offline and failed sends', () => {
       await transactionSyncService.syncAllTransactions(world.user.id);
     });
     expect(await serverTransactions(world)).toHaveLength(0);
+  });
+});
+
+describe('a transfer refused with an error status', () => {
+  it('shows the client\'s dialog and then the form\'s toast', async () => {
+    await heldWallet(world, { acc_name: 'From', balance: 500, is_default: true });
+    await heldWallet(world, { acc_name: 'To', balance: 100 });
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 400 });
+    await openRecord(world, { mode: 'transfer' });
+    typeAmount('20');
+    pickWallet('row-transfer-to', 'To');
+    await saveAndSettle();
+    expect(within(screen.getByTestId('status-modal')).getByText('Injected fault (status 400)')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 400)')).toBeOnTheScreen();
+    expect(await offlineDatabase.getAllTransactions(world.user.id)).toHaveLength(0);
+  });
+
+  it('a reply that only says no brings the toast alone', async () => {
+    await heldWallet(world, { acc_name: 'Main', balance: 1000, is_default: true });
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 200 });
+    await openRecord(world);
+    typeAmount('40');
+    await saveAndSettle();
+    expect(screen.queryByTestId('status-modal')).toBeNull();
+    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 200)')).toBeOnTheScreen();
   });
 });
 
@@ -266,7 +292,9 @@ describe('edits', () => {
     const { routeNames } = await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
     await saveAndSettle();
-    expect(screen.getByText('Injected fault (status 500)')).toBeOnTheScreen();
+    // the client's dialog for a server fault, then the form's toast with the error's own message
+    expect(within(screen.getByTestId('status-modal')).getByText('Server Response Failed')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 500)')).toBeOnTheScreen();
     expect(screen.queryByText('Expense updated successfully!')).toBeNull();
     expect(routeNames()).toEqual(['MainTabs', 'Record']);
     expect((await offlineDatabase.getTransactionByLocalId(localId))?.amount).toBe(100);

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useOffline, type TransactionPayload } from '../../../../core/offline';
+import { transactionSyncService, useOffline, type TransactionPayload } from '../../../../core/offline';
 import { useStatusModal } from '../../../../ui/components';
-import { saveNewRecord, updateRecord } from '../recordSave';
 import { outcomeMessages, type RecordKind } from './messages';
 import { useRecordCompletion } from './useRecordCompletion';
 
@@ -11,7 +10,11 @@ export interface BuiltRecord {
   images: string[];
 }
 
-/** The save of a checked form: create or update, report, and go home or stay. */
+/**
+ * The save of a checked form: create or update, report, and go home or stay. The service decides the
+ * outcome (and undoes a refused creation); the form only tells it. A refusal the client's dialog has
+ * shown is told again in the form's own toast.
+ */
 export function useRecordSave(kind: RecordKind, isEdit: boolean, transactionId: number | string | undefined) {
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -31,21 +34,22 @@ export function useRecordSave(kind: RecordKind, isEdit: boolean, transactionId: 
       try {
         const { payload, images } = await build();
         if (isEdit) {
-          const outcome = await updateRecord(transactionId ?? 0, payload, images);
-          if (outcome.kind === 'saved') {
-            if (outcome.queued) showSuccessToast('Saved Offline', texts.updateQueued);
+          const result = await transactionSyncService.updateTransaction(transactionId ?? 0, payload, images);
+          if (result.outcome.kind === 'refused') {
+            showErrorToast('Error', result.outcome.message || texts.updateFailed);
+          } else {
+            // an edit whose call got no answer waits on the device, and says so
+            if (result.offlineQueued) showSuccessToast('Saved Offline', texts.updateQueued);
             else showSuccessToast('Success', texts.updated);
             navigateToHome();
-          } else {
-            showErrorToast('Error', outcome.message ?? texts.updateFailed);
           }
         } else {
-          const outcome = await saveNewRecord(payload, images);
-          if (outcome.kind === 'saved') {
-            // an unanswered send is an offline save: no prompt until a record goes out online
-            promptComing = await finishNewRecord(online && !outcome.queued, texts.created);
+          const result = await transactionSyncService.saveTransaction(payload, images);
+          if (result.outcome.kind === 'refused') {
+            showErrorToast('Error', result.outcome.message || texts.createFailed);
           } else {
-            showErrorToast('Error', outcome.message ?? texts.createFailed);
+            // a send that got no answer is an offline save: no prompt until a record goes out online
+            promptComing = await finishNewRecord(online && result.success, texts.created);
           }
         }
       } catch (error) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../core/api';
-import { alertStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { alertStandIn, expectLog, startHttpStub, type HttpStub } from '../../../../test';
 import { multipartFields, recordParams, renderPrefillScreen } from '../../../../test/render';
 import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../../test/serverSession';
 import { audioStandIn } from '../../../../test/stand-ins/expoAudio';
@@ -140,7 +140,13 @@ describe('VoiceInputScreen replies', () => {
 describe('VoiceInputScreen recorder and player', () => {
   it.each([
     ['refused', () => (audioStandIn.permission = false)],
-    ['unanswerable', () => (audioStandIn.permissionFails = true)],
+    [
+      'unanswerable',
+      () => {
+        audioStandIn.permissionFails = true;
+        expectLog('warn', 'Recording permission request failed:');
+      },
+    ],
   ])('does not record when the microphone permission is %s, and offers the settings', async (_label, arrange) => {
     arrange();
     await openVoice();

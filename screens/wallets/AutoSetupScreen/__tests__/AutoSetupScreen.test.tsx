@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { SessionManager, apiClient } from '../../../../core/api';
-import { alertStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { alertStandIn, expectLog, startHttpStub, type HttpStub } from '../../../../test';
 import { jsonBody, openWalletScreen, placeholderRoute } from '../../../../test/render';
 import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../../test/serverSession';
 import type { TestUser } from '../../../../server/testSupport';
@@ -104,6 +104,7 @@ describe('AutoSetupScreen choosing', () => {
 
   it('says so when the picker fails', async () => {
     pick.mockRejectedValueOnce(new Error('picker broke'));
+    expectLog('error', '❌ Error picking statement: picker broke');
     await openUpload();
     choose();
     expect(await screen.findByText('Failed to select file. Please try again.')).toBeOnTheScreen();
@@ -148,7 +149,7 @@ describe('AutoSetupScreen sending', () => {
       message: 'Statement processed successfully! Your account has been set up automatically.',
     });
     expect(await exists(uri)).toBe(false);
-    alertStandIn.press('OK');
+    act(() => alertStandIn.press('OK'));
     expect(routeNames()).toEqual(['MainTabs']);
   });
 

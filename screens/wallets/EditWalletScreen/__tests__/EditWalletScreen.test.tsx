@@ -236,7 +236,7 @@ describe('EditWalletScreen delete', () => {
   ])('%s: queues the deletion', async (_case, arrange, message, pending) => {
     const wallet = await heldWallet();
     await openEditor(wallet);
-    arrange();
+    act(() => arrange());
     press('Delete Wallet');
     press('Delete');
     expect(await screen.findByText(message)).toBeOnTheScreen();

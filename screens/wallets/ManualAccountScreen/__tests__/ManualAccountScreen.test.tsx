@@ -209,10 +209,29 @@ describe('ManualAccountScreen saving', () => {
     expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
     const [first, second] = creations();
     expect((second!.body as { acc_num: string }).acc_num).toBe((first!.body as { acc_num: string }).acc_num);
+    expect(second!.headers['idempotency-key']).toBe(first!.headers['idempotency-key']);
     expect(await serverWallets(server, user)).toHaveLength(1);
     const rows = await storedWallets();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ synced: true });
+  });
+});
+
+describe('ManualAccountScreen sends one body under one key', () => {
+  it('a name changed after an unanswered press goes after the same first body, as a change of the created wallet', async () => {
+    server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, drop: true });
+    await openForm();
+    await fill({ name: 'First Name' });
+    press('Add');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
+    fireEvent.changeText(nameField(), 'Second Name');
+    press('Add');
+    expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+    const [first, second] = creations();
+    expect(JSON.stringify(second!.body)).toBe(JSON.stringify(first!.body));
+    const onServer = await serverWallets(server, user);
+    expect(onServer.map((w) => w.acc_name)).toEqual(['Second Name']);
+    expect((await storedWallets()).map((w) => [w.acc_num, w.acc_name, w.synced])).toEqual([[onServer[0]!.acc_num, 'Second Name', true]]);
   });
 });
 

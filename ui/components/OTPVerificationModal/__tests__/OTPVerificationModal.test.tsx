@@ -155,7 +155,7 @@ describe('OTPVerificationModal', () => {
     ['a refused resend (HTTP 429)', 429, 'Please wait 42 seconds before requesting a new code.'],
   ])("shows the client's dialog above the sheet for %s, then its message under the cells", async (_case, status, message) => {
     server.setHandler(() => ({ status, body: { success: false, message } }));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderSheet();
     if (status === 429) {
       fireEvent.press(screen.getByRole('button', { name: 'Resend' }));

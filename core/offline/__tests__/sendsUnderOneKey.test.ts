@@ -1,0 +1,199 @@
+// The write path against the stand-in server, behind a proxy that refuses a reused Idempotency-Key
+// whose body differs (as a server that checks its keys does): one body per key, a refusal undone
+// whole even while a sync run is under way.
+import { SessionManager, apiClient } from '../../api';
+import { offlineDatabase } from '../OfflineDatabase';
+import { transactionSyncService } from '../transactionSyncService';
+import type { TransactionPayload, WalletRecord } from '../types';
+import { walletSyncService } from '../walletSyncService';
+import { call, type TestUser } from '../../../server/testSupport';
+import {
+  CHANGED_BODY_MESSAGE,
+  serverWallets,
+  signInFreshUser,
+  startRecordedServer,
+  type RecordedServer,
+  type SentRequest,
+} from '../../../test/serverSession';
+
+let server: RecordedServer;
+let user: TestUser;
+
+beforeAll(async () => {
+  server = await startRecordedServer({}, { refuseChangedBodies: true });
+  user = await signInFreshUser(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  await SessionManager.storeSession(user.id, user.token);
+  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
+  const held = await call(server, 'GET', '/user/transactions', { user });
+  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  server.sent.length = 0;
+  server.faults.clear();
+  apiClient.baseURL = server.appUrl;
+  await offlineDatabase.clearAllData();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function serverTransactions(): Promise<Record<string, unknown>[]> {
+  return (await call(server, 'GET', '/user/transactions', { user })).body.transfer_records as Record<string, unknown>[];
+}
+
+/** A wallet the server and the device both hold. */
+async function heldWallet(balance: number): Promise<WalletRecord> {
+  const created = await call(server, 'POST', '/user/bank/create', {
+    user,
+    body: { acc_name: 'Main', type_: 'cash', balance, user_id: user.id, color: '#29b8e3' },
+  });
+  const wallet = (created.body.bank_account ?? created.body.account) as WalletRecord;
+  await offlineDatabase.addOrUpdateWallet({ ...wallet, user_id: user.id, synced: true });
+  server.sent.length = 0;
+  return wallet;
+}
+
+const expense = (wallet: WalletRecord, amount: number): TransactionPayload => ({
+  user_id: user.id,
+  from_account_id: wallet.acc_num,
+  from_account: { ...wallet },
+  category: { id: 1, name: 'Food & Drinks' },
+  amount,
+  date: '2026-01-10',
+  time: '09:30:00',
+  labels: [{ name: 'weekly', color: '#22C55E' }],
+  transaction_type: 'expense',
+  transaction_channel: 'cash',
+  attachments: [],
+});
+
+const localBalance = async (accNum: string) => Number((await offlineDatabase.getWalletByAccNum(accNum, user.id))?.balance);
+
+/** Until the first creation has reached the server (its answer may still be on the way). */
+async function untilPosted(): Promise<void> {
+  for (let i = 0; i < 200 && server.sentTo('POST', '/user/transactions').length === 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The bodies sent under each Idempotency-Key of these requests. */
+function bodiesByKey(requests: SentRequest[]): Map<string, string[]> {
+  const byKey = new Map<string, string[]>();
+  for (const r of requests) {
+    const key = String(r.headers['idempotency-key']);
+    byKey.set(key, [...(byKey.get(key) ?? []), JSON.stringify(r.body)]);
+  }
+  return byKey;
+}
+
+describe('one body under one Idempotency-Key', () => {
+  it('a save whose answer was lost is sent again by the sync run with the same bytes, and the server keeps one record', async () => {
+    const wallet = await heldWallet(1000);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+    expect(saved.outcome).toEqual({ kind: 'queued' });
+
+    const run = await transactionSyncService.syncAllTransactions(user.id);
+    expect(run).toMatchObject({ success: true, synced: 1, failed: 0 });
+    const posts = server.sentTo('POST', '/user/transactions');
+    expect(posts).toHaveLength(2);
+    const bodies = bodiesByKey(posts).get(saved.id)!;
+    expect(new Set(bodies).size).toBe(1);
+    expect(await serverTransactions()).toHaveLength(1);
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+    expect(await localBalance(wallet.acc_num)).toBe(960);
+  });
+
+  it('a row edited after its creation went unanswered sends the first body again, then its new values', async () => {
+    const wallet = await heldWallet(1000);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+    await offlineDatabase.updateTransaction(saved.id, { amount: 55 });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    expect(new Set(bodiesByKey(server.sentTo('POST', '/user/transactions')).get(saved.id)).size).toBe(1);
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 55 })]);
+  });
+
+  it('a first body the server refuses outright frees the key: the run sends the row as it is now', async () => {
+    const gone = await heldWallet(500);
+    const kept = await heldWallet(1000);
+    // the first send fails before the server stores anything
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 502 });
+    const saved = await transactionSyncService.saveTransaction(expense(gone, 40));
+    expect(saved.outcome).toEqual({ kind: 'queued' });
+    // the row moves to another wallet, and its first wallet goes on the server
+    await transactionSyncService.updateTransaction(saved.id, expense(kept, 40));
+    await call(server, 'DELETE', `/user/bank/account/${gone.acc_num}`, { user });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    const sentBodies = server.sentTo('POST', '/user/transactions').map((r) => (r.body as { from_account_id: string }).from_account_id);
+    expect(sentBodies).toEqual([gone.acc_num, gone.acc_num, kept.acc_num]);
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 40 })]);
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+  });
+
+  it('an edit made while the immediate push is out is not taken as sent', async () => {
+    const wallet = await heldWallet(1000);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, delayMs: 300 });
+    const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
+    await untilPosted();
+    const [row] = await offlineDatabase.getAllTransactions(user.id);
+    expect((await transactionSyncService.updateTransaction(row!.id, expense(wallet, 55))).outcome).toEqual({ kind: 'queued' });
+    expect((await saving).outcome).toEqual({ kind: 'saved' });
+    expect(await offlineDatabase.getTransactionByLocalId(row!.id)).toMatchObject({ amount: 55, synced: 0 });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 55 })]);
+    expect(await localBalance(wallet.acc_num)).toBe(945);
+  });
+
+  it('a wallet made on the form whose answer was lost is created by the sync run with the same bytes', async () => {
+    const provisional = `local_${Date.now()}`;
+    server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, drop: true });
+    const made = await walletSyncService.createWallet(
+      { acc_name: 'Pocket', acc_num: provisional, user_id: user.id, balance: 250, is_default: false, type_: 'cash', color: '#29b8e3', icon: 'wallet.svg', currency: null },
+      { send: true },
+    );
+    expect(made.outcome).toEqual({ kind: 'queued' });
+
+    const run = await walletSyncService.syncAllWallets(user.id);
+    expect(run).toMatchObject({ success: true, synced: 1 });
+    const posts = server.sentTo('POST', '/user/bank/create');
+    expect(posts.map((p) => p.headers['idempotency-key'])).toEqual([provisional, provisional]);
+    expect(new Set(bodiesByKey(posts).get(provisional)).size).toBe(1);
+    const onServer = await serverWallets(server, user);
+    expect(onServer).toEqual([expect.objectContaining({ acc_name: 'Pocket', balance: 250 })]);
+    const held = await offlineDatabase.getAllWallets(user.id);
+    expect(held.map((w) => [w.acc_num, Boolean(w.synced)])).toEqual([[onServer[0]!.acc_num, true]]);
+  });
+
+  it('the proxy stands for such a server: a changed body under a used key is refused', async () => {
+    const headers = { 'Idempotency-Key': 'k-1' };
+    const body = { acc_name: 'A', type_: 'cash', user_id: user.id };
+    await apiClient.post('/user/bank/create', body, { headers, suppressGlobalErrorModal: true });
+    await expect(
+      apiClient.post('/user/bank/create', { ...body, acc_name: 'B' }, { headers, suppressGlobalErrorModal: true }),
+    ).rejects.toMatchObject({ status: 422, message: CHANGED_BODY_MESSAGE });
+  });
+});
+
+describe('a refused save while a sync run is under way', () => {
+  it('leaves neither the row, nor its balance move, nor a copy on the server', async () => {
+    const wallet = await heldWallet(1000);
+    // the immediate push is answered late, and with a refusal
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422, delayMs: 300 });
+    const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
+    await untilPosted();
+    // a run starting now finds the row unsent
+    const run = await transactionSyncService.syncAllTransactions(user.id);
+    const saved = await saving;
+
+    expect(saved).toMatchObject({ success: false, outcome: { kind: 'refused', shownByClient: true } });
+    expect(run).toMatchObject({ success: true, synced: 0 });
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toBeNull();
+    expect(await localBalance(wallet.acc_num)).toBe(1000);
+    expect(await serverTransactions()).toHaveLength(0);
+    expect(server.sentTo('POST', '/user/transactions')).toHaveLength(1);
+  });
+});
