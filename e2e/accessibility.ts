@@ -21,18 +21,6 @@ const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
   ['#909dad', '#e6faf5'],
 ];
 
-// Controls still named by their title alone while they show more text (a subtitle, an amount); each is
-// open and listed here by name, so that any other control with the fault fails the journey.
-const OPEN_NAME_MISMATCHES: readonly RegExp[] = [
-  /^(Change Password|Delete Account|Help & Support|Linked Services|Logout|Privacy Policy|Profile Settings)$/,
-  /^(Expense|Income|Transfer)$/,
-  /^[^,]+, [-+]?PKR [\d,.]+$/, // a transaction row: its category or type and its amount
-  /^(Connect WhatsApp|WhatsApp Integration|Send an Email)$/,
-  /^(Unusual Large Transaction|Multiple Quick Transactions|How do I create a budget\?)$/,
-  /^Set budget for /,
-  /^Food & Drinks$/,
-];
-
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
@@ -46,13 +34,8 @@ const isPalettePair = (node: NodeResult): boolean => {
   const [fg, bg] = contrastPair(node);
   return PALETTE_PAIRS.some(([f, b]) => f === fg && b === bg);
 };
-const nameOf = (node: NodeResult): string => /aria-label="([^"]*)"/.exec(node.html)?.[1]?.replace(/&amp;/g, '&') ?? '';
 // react-native-web leaves "aria-modal" on a modal window that another one covers, without its role
 const isCoveredModalWindow = (node: NodeResult): boolean => /^<div aria-modal="true" class="[^"]*">$/.test(node.html);
-const isOpenMismatch = (node: NodeResult): boolean =>
-  node.html.includes('data-testid="wallet-card-') ||
-  /^Wallet /.test(nameOf(node)) ||
-  OPEN_NAME_MISMATCHES.some((pattern) => pattern.test(nameOf(node)));
 
 /** The critical and serious findings that fail a journey, with their nodes. */
 export function findingsToMend(violations: Result[]): Result[] {
@@ -61,7 +44,6 @@ export function findingsToMend(violations: Result[]): Result[] {
     .map((v) => {
       // colour pairs outside the palette are recorded for review, not failed on (see contrastFindings)
       if (v.id === 'color-contrast') return { ...v, nodes: [] };
-      if (v.id === 'label-content-name-mismatch') return { ...v, nodes: v.nodes.filter((n) => !isOpenMismatch(n)) };
       if (v.id === 'aria-allowed-attr') return { ...v, nodes: v.nodes.filter((n) => !isCoveredModalWindow(n)) };
       return v;
     })

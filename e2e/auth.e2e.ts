@@ -37,7 +37,7 @@ async function openFreshApp(prepare?: (context: BrowserContext) => Promise<void>
 /** The stack keeps covered screens in the page; only the one on top is visible. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
 async function latestCode(email: string): Promise<string> {
   const reply = (await (await fetch(`${apiUrl}/__dev/outbox?to=${encodeURIComponent(email)}`)).json()) as {
@@ -220,7 +220,7 @@ it('changes the password while signed in; afterwards only the new one signs in',
   await shown(page.getByRole('heading', { name: 'Settings', exact: true })).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
   await expectAccessible(page, 'settings-tab');
-  await button(page, 'Change Password').click();
+  await button(page, /Change Password Update your account password/).click();
   await shown(page.getByText('Password Security Tips:')).waitFor();
 
   // the rule's messages first, then a matching pair

@@ -25,7 +25,7 @@ async function openApp(): Promise<Page> {
 }
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
 async function closeStatus(page: Page, text: string) {
   await shown(page.getByText(text, { exact: true })).waitFor();
@@ -67,14 +67,14 @@ it('a monthly budget follows the spending against it, takes a new limit and is s
   await shown(page.getByText('No Budgets Yet', { exact: true })).waitFor();
 
   // set 1,000 for Food & Drinks
-  await button(page, 'Set budget for Food & Drinks').click();
+  await button(page, /Food & Drinks Set Budget/).click();
   const amount = shown(page.getByLabel('Budget amount', { exact: true }));
   await amount.fill('1000');
   await shown(page.getByTestId('budget-limit-submit')).click();
   await closeStatus(page, 'Budget added successfully');
   const card = shown(page.getByTestId(/^budget-card-/));
   await card.getByText('PKR 1,000 limit', { exact: true }).waitFor();
-  await button(page, 'Set budget for Food & Drinks').waitFor({ state: 'detached' });
+  await button(page, /Food & Drinks Set Budget/).waitFor({ state: 'detached' });
 
   // spend 250 in it
   const wallet = await api<{ acc_num: string }>('POST', '/user/bank/create', { acc_name: 'Cash', type_: 'cash', balance: 5000 });
@@ -109,7 +109,7 @@ it('a monthly budget follows the spending against it, takes a new limit and is s
   await shown(page.getByText('Delete budget?', { exact: true })).waitFor();
   await button(page, 'Delete').click();
   await shown(page.getByText('No Budgets Yet', { exact: true })).waitFor();
-  await button(page, 'Set budget for Food & Drinks').waitFor();
+  await button(page, /Food & Drinks Set Budget/).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'budget-deleted.png') });
   await expectAccessible(page, 'budget-deleted');
 });

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { goOffline, openSignedInHome, sessionApi } from './journey';
+import { goOffline, openSignedInHome, rowName, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -24,7 +24,7 @@ async function openApp(): Promise<Page> {
 }
 
 const typeCard = (page: Page, name: string) =>
-  page.getByTestId('transaction-type-section').getByRole('button', { name, exact: true });
+  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`\\b${name} `) });
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -46,8 +46,8 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
 
   const page = await openApp();
   await page.getByRole('heading', { name: /^Good (Morning|Afternoon|Evening), Ayesha$/ }).waitFor();
-  await page.getByRole('button', { name: 'Wallet Cash Wallet', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Wallet Bank Account', exact: true }).waitFor();
+  await page.getByRole('button', { name: /PKR Cash Wallet /i }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Account /i }).waitFor();
   await page.getByRole('button', { name: 'Add wallet', exact: true }).waitFor();
   await page.getByRole('button', { name: 'View All wallets', exact: true }).waitFor();
   await page.getByText('Connect WhatsApp', { exact: true }).waitFor();
@@ -70,7 +70,7 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
-  await page.getByRole('button', { name: /^.+, -PKR 321$/ }).first().waitFor();
+  await page.getByRole('button', { name: rowName(/.+/, '-PKR 321') }).first().waitFor();
   const trends = page.waitForResponse((r) => r.url() === `${apiUrl}/user/transactions/stats` && r.status() === 200);
   await page.getByRole('tab', { name: 'Home' }).click();
   await trends;
@@ -83,9 +83,9 @@ it('greets, shows wallets, opens the record screen in each mode and keeps workin
   await goOffline(page);
   await page.getByTestId('offline-pill').waitFor();
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByRole('button', { name: 'Wallet Cash Wallet', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Wallet Bank Account', exact: true }).waitFor();
-  await page.getByRole('button', { name: /^.+, -PKR 321$/ }).first().waitFor();
+  await page.getByRole('button', { name: /PKR Cash Wallet /i }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Account /i }).waitFor();
+  await page.getByRole('button', { name: rowName(/.+/, '-PKR 321') }).first().waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'home-offline.png') });
   await expectAccessible(page, 'home-offline');
   await page.context().setOffline(false);

@@ -107,3 +107,11 @@ export async function openSignedInHome(context: BrowserContext, user: SignedInUs
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   return page;
 }
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A transaction row, named by all it shows (title, wallet line, amount, time), found by title and amount. */
+export function rowName(title: string | RegExp, amount: string): RegExp {
+  const head = typeof title === 'string' ? escaped(title) : title.source;
+  return new RegExp(`${head} .+ ${escaped(amount)}( |$)`);
+}

@@ -17,7 +17,7 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 
 async function openSignedIn(user: SignedInUser): Promise<Page> {
   const context = await newPhoneContext(browser);
@@ -73,7 +73,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   const page = await openSignedIn(user);
 
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await button(page, 'Linked Services').click();
+  await button(page, /Linked Services WhatsApp Permissions/).click();
   await shown(page.getByText('Integrations')).waitFor();
   await shown(page.getByText('Not Connected')).waitFor();
   await button(page, 'Connect WhatsApp').click();
@@ -122,7 +122,7 @@ it('links a WhatsApp number with its code, a wrong code refused first, and unlin
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-home-card.png') });
   await expectAccessible(page, 'linked-home-card');
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await button(page, 'Linked Services').click();
+  await button(page, /Linked Services WhatsApp Permissions/).click();
   await shown(page.getByText('Integrations')).waitFor();
 
   await button(page, 'Disconnect WhatsApp').click();
@@ -137,16 +137,16 @@ it('opens help and the privacy policy from the settings tab', async () => {
   const page = await openSignedIn(user);
   await page.getByRole('tab', { name: 'Settings' }).click();
 
-  await button(page, 'Help & Support').click();
+  await button(page, /Help & Support FAQs, contact us, chat support/).click();
   await shown(page.getByRole('heading', { name: 'Help & Support' })).waitFor();
-  await button(page, 'How do I create a budget?').click();
+  await button(page, /How do I create a budget\?/).click();
   await shown(page.getByText(/Open the Budget tab/)).waitFor();
   await shown(page.getByText('Send an Email')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'linked-help.png') });
   await expectAccessible(page, 'linked-help');
   await shown(page.getByRole('button', { name: 'Go back' })).click();
 
-  await button(page, 'Privacy Policy').click();
+  await button(page, /Privacy Policy Understand how we protect your data/).click();
   await shown(page.getByRole('heading', { name: 'Privacy Policy' })).waitFor();
   await shown(page.getByText('Last Updated')).waitFor();
   await button(page, 'Security Practices').click();

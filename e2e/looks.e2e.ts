@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { openSignedInHome, sessionApi } from './journey';
+import { openSignedInHome, rowName, sessionApi } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -43,7 +43,7 @@ async function openHome({ isDarkMode = false, size }: { isDarkMode?: boolean; si
 }
 
 const typeCard = (page: Page, name: string) =>
-  page.getByTestId('transaction-type-section').getByRole('button', { name, exact: true });
+  page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`\\b${name} `) });
 
 async function openRecord(page: Page, mode: 'Expense' | 'Income' | 'Transfer') {
   await typeCard(page, mode).click();
@@ -99,7 +99,7 @@ it('after a save the chart takes the new figures, and the toast keeps its 3000 m
   await page.clock.pauseAt(shownAt + 50);
 
   // The detail sheet of the new row opens and closes four times under the toast.
-  const row = page.getByRole('button', { name: /, -PKR 1,250$/ }).first();
+  const row = page.getByRole('button', { name: rowName(/.+/, '-PKR 1,250') }).first();
   for (let step = 0; step < 4; step += 1) {
     await page.clock.runFor(300);
     if (step % 2 === 0) await row.click();
@@ -195,7 +195,7 @@ it('rounded fields draw their focus as their own border, not the browser outline
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Budget' }).click();
-  await shown(page.getByRole('button', { name: /^Set budget for / })).first().click();
+  await shown(page.getByRole('button', { name: /Set Budget/ })).first().click();
   await expectOwnFocusRing(shown(page.getByLabel('Budget amount', { exact: true })));
 
   await page.goto(webUrl);
@@ -242,7 +242,7 @@ it.each([
     await page.getByRole('tab', { name: tab }).click();
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     if (tab === 'Budget') await shown(page.getByText('Categories without Budget')).waitFor();
-    if (tab === 'Settings') await shown(page.getByRole('button', { name: 'Logout', exact: true })).waitFor();
+    if (tab === 'Settings') await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
     await page.waitForTimeout(1200);
     const end = await scrolledContentEnd(page);
     await page.waitForTimeout(300);
@@ -258,7 +258,7 @@ it.each([
 
 it('the carousel shows its add panel while cards lie beyond, hides it at the end, and back again', async () => {
   const page = await openHome();
-  await page.getByRole('button', { name: 'Wallet Bank Two', exact: true }).waitFor();
+  await page.getByRole('button', { name: /PKR Bank Two /i }).waitFor();
   const fade = page.getByTestId('wallet-fade-add');
   await fade.waitFor();
   const scrollTo = (left: number) =>
@@ -302,7 +302,7 @@ describe.each([
 ])('the main screens in %s mode', (mode, isDarkMode) => {
   it('draw category glyphs light on their colours and the detail cards apart from their sheet', async () => {
     const page = await openHome({ isDarkMode });
-    await page.getByRole('button', { name: 'Wallet Bank Two', exact: true }).waitFor();
+    await page.getByRole('button', { name: /PKR Bank Two /i }).waitFor();
     await page.waitForTimeout(1200);
     await snap(page, `${mode}-home`);
     await expectAccessible(page, `looks-${mode}-home`);
@@ -332,7 +332,7 @@ describe.each([
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 
-    await page.getByRole('button', { name: /^Life & Entertainment, -PKR 640$/ }).first().click();
+    await page.getByRole('button', { name: rowName('Life & Entertainment', '-PKR 640') }).first().click();
     const sheet = page.getByLabel('Transaction Details', { exact: true });
     await sheet.getByText('Payment Type', { exact: true }).waitFor();
     await page.waitForTimeout(600);

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, goOffline, openSignedInHome, sessionApi } from './journey';
+import { eventually, goOffline, openSignedInHome, rowName, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -48,7 +48,7 @@ async function openApp(): Promise<Page> {
 
 /** Opens "Record" from the home tab's card of that type. */
 async function openRecord(page: Page, label: 'Expense' | 'Income' | 'Transfer') {
-  await page.getByTestId('transaction-type-section').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: new RegExp(`\\b${label} `) }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
@@ -166,7 +166,7 @@ it('records online and offline, sends each record once, edits one and uses a cus
 
   // The expense's amount edited from the transaction list's sheet.
   await page.getByRole('button', { name: 'View All', exact: true }).click();
-  await page.getByRole('button', { name: /, -PKR 250$/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: rowName(/.+/, '-PKR 250') }).filter({ visible: true }).first().click();
   await page.getByLabel('Transaction Details', { exact: true }).getByRole('button', { name: 'Edit Expense', exact: true }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByLabel('Amount').fill('260');
@@ -195,9 +195,9 @@ it('records online and offline, sends each record once, edits one and uses a cus
   // The wallet list shows the balances that all of this left.
   await page.getByRole('button', { name: 'View All wallets', exact: true }).click();
   await page.getByText('All Wallets', { exact: true }).filter({ visible: true }).waitFor();
-  const cashTile = page.getByRole('button', { name: 'Cash Wallet', exact: true }).filter({ visible: true });
+  const cashTile = page.getByRole('button', { name: /Cash Wallet PKR/ }).filter({ visible: true });
   await cashTile.getByText((5000 - 260 + 1000 - 300 - 75).toLocaleString('en-US'), { exact: true }).waitFor();
-  const bankTile = page.getByRole('button', { name: 'Bank Account', exact: true }).filter({ visible: true });
+  const bankTile = page.getByRole('button', { name: /Bank Account PKR/ }).filter({ visible: true });
   await bankTile.getByText('10,300', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'record-done.png') });
   await expectAccessible(page, 'record-done');

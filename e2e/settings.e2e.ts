@@ -16,7 +16,7 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 
 async function openSignedIn(user: SignedInUser): Promise<Page> {
@@ -56,7 +56,7 @@ async function serverNotes(user: SignedInUser): Promise<string[]> {
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await button(page, 'Logout').waitFor();
+  await button(page, /Logout Sign out of your account/).waitFor();
 }
 
 async function serverProfile(user: SignedInUser): Promise<{ status: number; data?: Record<string, unknown> }> {
@@ -93,7 +93,7 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-tab.png') });
   await expectAccessible(page, 'settings-tab');
 
-  await button(page, 'Profile Settings').click();
+  await button(page, /Profile Settings Manage account details/).click();
   await shown(page.getByRole('heading', { name: 'Profile Settings' })).waitFor();
   await field(page, 'Full Name').fill('Sana Malik');
   await field(page, 'Phone Number').fill('+92 300 1234567');
@@ -101,10 +101,10 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   await expectAccessible(page, 'settings-profile');
   await button(page, 'Save Changes').click();
   await page.getByText('Profile updated successfully!').waitFor();
-  await button(page, 'Logout').waitFor();
+  await button(page, /Logout Sign out of your account/).waitFor();
   expect((await serverProfile(user)).data).toMatchObject({ name: 'Sana Malik', phone: '+92 300 1234567' });
 
-  await button(page, 'Logout').click();
+  await button(page, /Logout Sign out of your account/).click();
   await page.getByText('Are you sure you want to logout?').waitFor();
   await button(page, 'Yes, Logout').click();
   await shown(page.getByText('Welcome Back')).waitFor();
@@ -116,7 +116,7 @@ it('edits the profile, signs out to "Login", signs in again and deletes the acco
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await openSettings(page);
 
-  await button(page, 'Delete Account').click();
+  await button(page, /Delete Account Erase account and records/).click();
   await page.getByText('Are you sure you want to delete your account?').waitFor();
   const confirm = button(page, 'Yes, Delete Account');
   await field(page, 'Type CONFIRM to delete').fill('confirm');
@@ -156,7 +156,7 @@ it('warns with the count of unsent changes before signing out, and signs out cle
   const close = dialog.getByRole('button');
   if (await close.count()) await close.first().click({ timeout: 2000 }).catch(() => undefined);
   await page.locator('[role=dialog]').waitFor({ state: 'detached' });
-  await page.getByTestId('transaction-type-section').getByRole('button', { name: 'Expense', exact: true }).click();
+  await page.getByTestId('transaction-type-section').getByRole('button', { name: /\bExpense / }).click();
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByLabel('Amount').fill('120');
   await page.getByTestId('row-account').getByText('Cash Wallet').waitFor();
@@ -168,7 +168,7 @@ it('warns with the count of unsent changes before signing out, and signs out cle
   await page.getByText('Expense saved successfully!', { exact: true }).waitFor();
 
   await openSettings(page);
-  await button(page, 'Logout').click();
+  await button(page, /Logout Sign out of your account/).click();
   await button(page, 'Yes, Logout').click();
   await shown(page.getByText('1 change has not reached the server yet and will be lost if you log out now.')).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'settings-unsent-warning.png') });
@@ -179,7 +179,7 @@ it('warns with the count of unsent changes before signing out, and signs out cle
 
   await context.setOffline(false);
   await page.getByTestId('offline-pill').first().waitFor({ state: 'detached' });
-  await button(page, 'Logout').click();
+  await button(page, /Logout Sign out of your account/).click();
   await button(page, 'Yes, Logout').click();
   await shown(page.getByText('Welcome Back')).waitFor();
   expect(await serverNotes(user)).toEqual(['offline tea']);

@@ -124,7 +124,7 @@ it.each([false, true])('draws no square behind the pill of the focused tab (dark
   await page.goto(webUrl);
   const settingsTab = page.getByRole('tab', { name: 'Settings' });
   await settingsTab.click();
-  await shown(page.getByRole('button', { name: 'Logout', exact: true })).waitFor();
+  await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
   await page.mouse.move(10, 10);
   await page.waitForTimeout(600);
   const tab = (await settingsTab.boundingBox())!;

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, goOffline, openSignedInHome, sessionApi } from './journey';
+import { eventually, goOffline, openSignedInHome, rowName, sessionApi } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -41,7 +41,11 @@ async function openApp(): Promise<Page> {
   return openSignedInHome(context, user, { webUrl, apiUrl });
 }
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// a row by what it shows first and its amount, "Expense, -PKR 700"
+const row = (page: Page, shown: string) => {
+  const [title = '', amount = ''] = shown.split(/, (?=[-+]?PKR )/);
+  return page.getByRole('button', { name: rowName(title, amount) });
+};
 const listRequest = (page: Page, query: string) =>
   page.waitForResponse((r) => r.url() === `${apiUrl}/user/transactions?${query}` && r.status() === 200);
 

@@ -41,7 +41,7 @@ async function untilServer(check: (wallets: ServerWallet[]) => boolean, timeoutM
 
 /** The stack keeps covered screens in the page; only the one on top is visible. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 const snap = (page: Page, name: string) => page.screenshot({ path: path.join(ARTIFACTS, `wallets-${name}.png`) });
 
@@ -124,7 +124,7 @@ async function journey(page: Page) {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await untilServer((w) => w.some((x) => x.acc_name === 'Daily Cash' && x.balance === 1500));
   await openWalletList(page);
-  const dailyCash = shown(page.getByRole('button', { name: 'Daily Cash', exact: true }));
+  const dailyCash = shown(page.getByRole('button', { name: /CASH Daily Cash PKR/ }));
   await dailyCash.getByText('1,500', { exact: true }).waitFor();
   await shown(page.getByText('2 Wallets', { exact: true })).waitFor();
   await snap(page, 'list-online');
@@ -163,7 +163,7 @@ async function journey(page: Page) {
   await page.getByText('Wallet updated successfully!').waitFor();
   await closeDialog(page, 'OK');
   await shown(page.getByText('All Wallets', { exact: true })).waitFor();
-  await shown(page.getByRole('button', { name: 'Daily Cash', exact: true }).getByText('12.5', { exact: true })).waitFor();
+  await shown(page.getByRole('button', { name: /CASH Daily Cash PKR/ }).getByText('12.5', { exact: true })).waitFor();
   expect((await serverWallets()).find((w) => w.acc_name === 'Daily Cash')?.balance).toBe(12.5);
 
   // deleting the offline-made wallet, after its confirmation

@@ -29,3 +29,4 @@ export {
 } from './transactionTypes';
 export { AccountIcon, type AccountIconProps } from './AccountIcon';
 export { MODES, modeForType, type TransactionMode } from './transactionModes';
+export { contentLabel } from './contentLabel';

@@ -42,7 +42,7 @@ it('a budget set here counts the expenses recorded against it', async () => {
   await openBudgetTab();
   expect(await screen.findByText('No Budgets Yet')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Set budget for Food & Drinks' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Food & Drinks, Set Budget' }));
   fireEvent.changeText(await screen.findByLabelText('Budget amount'), '1000');
   fireEvent.press(screen.getByTestId('budget-limit-submit'));
   expect(await screen.findByText('Budget added successfully')).toBeOnTheScreen();
@@ -51,7 +51,7 @@ it('a budget set here counts the expenses recorded against it', async () => {
   expect(within(card).getByText('PKR 1,000 limit')).toBeOnTheScreen();
   expect(within(card).getByText('0% used')).toBeOnTheScreen();
   // the category has left the cards without a budget
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Set budget for Food & Drinks' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Food & Drinks, Set Budget' })).toBeNull());
 
   // the tabs reload after the save; let that land before the server is changed behind their back
   await settleRequests();
@@ -77,7 +77,9 @@ it('a budget set here counts the expenses recorded against it', async () => {
   // only the expense in this budget's category is listed
   await waitFor(() => {
     const rows = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel));
-    expect(rows.filter((label) => /PKR \d/.test(label))).toEqual(['Food & Drinks, -PKR 250']);
+    const listed = rows.filter((label) => /PKR \d/.test(label));
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatch(/^Food & Drinks, .+, -PKR 250(, .+)?$/);
   });
   expect(screen.queryByText('No transactions')).toBeNull();
 });

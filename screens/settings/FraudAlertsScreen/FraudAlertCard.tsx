@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { getSeverityColor, severityTint, type FraudAlert } from './fraudAlerts';
 import { styles } from './styles';
 import { formatDeviceNumber } from '../../../ui/formatting';
+import { contentLabel } from '../../../ui/display';
 
 export interface FraudAlertCardProps {
   alert: FraudAlert;
@@ -12,10 +13,11 @@ export interface FraudAlertCardProps {
 
 export function FraudAlertCard({ alert, onPress }: FraudAlertCardProps) {
   const color = getSeverityColor(alert.severity);
+  const amount = `${alert.currency} ${formatDeviceNumber(alert.amount, 3)}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={alert.type}
+      accessibilityLabel={contentLabel(`${alert.type}, ${alert.severity}, ${alert.description}, ${amount}, ${alert.date}`)}
       testID={`fraud-alert-${alert.id}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { backgroundColor: severityTint(alert.severity), borderColor: color }, pressed && styles.pressed]}
@@ -33,7 +35,7 @@ export function FraudAlertCard({ alert, onPress }: FraudAlertCardProps) {
       </View>
       <View style={styles.footer}>
         <Ionicons name="cash-outline" size={16} color="#8E8E93" />
-        <Text style={styles.footerText}>{`${alert.currency} ${formatDeviceNumber(alert.amount, 3)}`}</Text>
+        <Text style={styles.footerText}>{amount}</Text>
         <Text style={styles.dot}>●</Text>
         <Ionicons name="calendar-outline" size={16} color="#8E8E93" />
         <Text style={styles.footerText}>{alert.date}</Text>

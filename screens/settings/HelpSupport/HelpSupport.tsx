@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ProfileHeader, ScreenWrapper } from '../../../ui/components';
+import { contentLabel } from '../../../ui/display';
 import { useTheme } from '../../../ui/theme';
 import { getStyles } from './styles';
 import { useHelpSupport } from './useHelpSupport';
@@ -31,7 +32,7 @@ export function HelpSupport() {
               <Pressable
                 key={faq.id}
                 accessibilityRole="button"
-                accessibilityLabel={faq.question}
+                accessibilityLabel={contentLabel(open ? `${faq.question}, ${faq.answer}` : faq.question)}
                 accessibilityState={{ expanded: open }}
                 style={styles.card}
                 onPress={() => help.toggleFAQ(position)}
@@ -51,7 +52,7 @@ export function HelpSupport() {
           <Pressable
             key={option.id}
             accessibilityRole="button"
-            accessibilityLabel={option.title}
+            accessibilityLabel={contentLabel(`${option.title}, ${option.subtitle}`)}
             style={[styles.card, styles.row]}
             onPress={help.getContactAction(option.id)}
           >

@@ -10,6 +10,7 @@ import Animated, {
 import { Ionicons } from '@expo/vector-icons';
 
 import { snappySpring, toEngineSpring } from '../../../ui/animations/presets';
+import { contentLabel } from '../../../ui/display';
 import { Icons } from '../../../ui/icons';
 import type { ColorPalette } from '../../../ui/theme';
 import { getSettingsItemStyles } from './settingsItemStyles';
@@ -51,8 +52,7 @@ function SettingsCard({ icon, title, subtitle, rightSide, onPress, colors, enter
       <AnimatedPressable
         accessible={accessible}
         accessibilityRole={accessible && onPress ? 'button' : undefined}
-        accessibilityLabel={accessible ? title : undefined}
-        accessibilityHint={accessible ? subtitle : undefined}
+        accessibilityLabel={accessible ? contentLabel(`${title}, ${subtitle}`) : undefined}
         onPressIn={() => {
           scale.set(withSpring(PRESSED_SCALE, spring));
           opacity.set(PRESSED_OPACITY);

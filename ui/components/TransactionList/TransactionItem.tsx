@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import type { TransactionRecord } from '../../../core/offline';
 import { snappySpring, toEngineSpring } from '../../animations/presets';
+import { contentLabel } from '../../display/contentLabel';
 import { getTransactionIcon } from '../../display/transactionTypes';
 import { modeForType } from '../../display/transactionModes';
 import { useTheme } from '../../theme/useTheme';
@@ -32,12 +33,14 @@ export function TransactionItem({ transaction, onPress, actionDisabled }: Transa
   const title = rowTitle(transaction);
   const amount = rowAmountText(transaction);
   const when = rowWhenText(transaction);
+  const wallet = walletLine(transaction);
+  const name = [title, wallet, amount, when].filter(Boolean).join(', ');
 
   return (
     <Animated.View style={scaleStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${amount}`}
+        accessibilityLabel={contentLabel(name)}
         accessibilityState={{ disabled: Boolean(actionDisabled) }}
         disabled={Boolean(actionDisabled)}
         onPressIn={() => scale.set(withSpring(0.97, toEngineSpring(snappySpring)))}
@@ -53,7 +56,7 @@ export function TransactionItem({ transaction, onPress, actionDisabled }: Transa
             {title}
           </Text>
           <Text style={styles.wallet} numberOfLines={1}>
-            {walletLine(transaction)}
+            {wallet}
           </Text>
         </View>
         <View style={styles.right}>

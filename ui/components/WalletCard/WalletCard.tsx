@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import type { WalletRecord } from '../../../core/offline/types';
 import { AccountIcon } from '../../display/AccountIcon';
+import { contentLabel } from '../../display/contentLabel';
 import { hexToRgba } from '../../formatting/amountField';
 import { Icons } from '../../icons/Icons';
 import { useTheme } from '../../theme/useTheme';
@@ -26,13 +27,17 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
   const styles = useMemo(() => getStyles(colors, isDarkMode), [colors, isDarkMode]);
   const { animatedStyle, handlePressIn, handlePressOut } = useWalletCard();
   const color = walletColorOf(wallet.color);
+  const type = String(wallet.type_ ?? '').toUpperCase();
+  const currency = walletCurrencyOf(wallet);
+  const balance = formatWalletBalance(wallet.balance);
+  const name = [type, wallet.acc_name, currency, balance].filter(Boolean).join(', ');
 
   return (
     <View style={styles.frame}>
       <AnimatedPressable
         testID={`wallet-card-${wallet.acc_num}`}
         accessibilityRole="button"
-        accessibilityLabel={wallet.acc_name}
+        accessibilityLabel={contentLabel(name)}
         onPress={() => onPress(wallet)}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
@@ -40,7 +45,7 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
       >
         <View testID="wallet-card-tab" style={[styles.tab, { backgroundColor: hexToRgba(color, 0.2) }]}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{String(wallet.type_ ?? '').toUpperCase()}</Text>
+            <Text style={styles.badgeText}>{type}</Text>
           </View>
         </View>
         <View testID="wallet-card-icon" style={[styles.iconTile, { backgroundColor: color }]}>
@@ -51,11 +56,11 @@ export function WalletCard<W extends WalletRecord>({ wallet, onPress, onEdit }: 
             {wallet.acc_name}
           </Text>
           <Text style={styles.currency} numberOfLines={1} ellipsizeMode="tail">
-            {walletCurrencyOf(wallet)}
+            {currency}
           </Text>
           <View style={styles.balanceRow}>
             <Text style={styles.balance} numberOfLines={2} ellipsizeMode="tail">
-              {formatWalletBalance(wallet.balance)}
+              {balance}
             </Text>
             {onEdit ? <View style={styles.editRoom} /> : null}
           </View>

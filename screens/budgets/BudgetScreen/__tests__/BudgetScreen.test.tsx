@@ -114,7 +114,7 @@ describe('budget tab', () => {
     // "New Category" leads the grid; only the user's own category can be deleted
     const cells = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     const gridStart = cells.indexOf('New Category');
-    expect(cells.slice(gridStart)).toEqual(expect.arrayContaining(['Set budget for Shopping', 'Set budget for Pets', 'Delete Pets']));
+    expect(cells.slice(gridStart)).toEqual(expect.arrayContaining(['Shopping, Set Budget', 'Pets, Set Budget', 'Delete Pets']));
     expect(cells).not.toContain('Delete Shopping');
     expect(within(screen.getByTestId('unbudgeted-2')).getByTestId('category-watermark')).toBeOnTheScreen();
     expect(within(screen.getByTestId('unbudgeted-3')).queryByTestId('category-watermark')).toBeNull();
@@ -176,7 +176,7 @@ describe('budget tab', () => {
 describe('set-budget sheet', () => {
   async function openSheet() {
     await openBudgetTab();
-    fireEvent.press(await screen.findByRole('button', { name: 'Set budget for Shopping' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Shopping, Set Budget' }));
     await screen.findByText("What's your budget?");
   }
 
@@ -280,7 +280,7 @@ describe('set-budget sheet', () => {
     fireEvent.changeText(amountField(), '123');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByText("What's your budget?")).toBeNull());
-    fireEvent.press(await screen.findByRole('button', { name: 'Set budget for Shopping' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Shopping, Set Budget' }));
     await screen.findByText("What's your budget?");
     expect(amountField().props.value).toBe('5000');
   });
@@ -363,7 +363,7 @@ describe('custom categories', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Category' }));
     expect(await screen.findByText('Custom category created successfully')).toBeOnTheScreen();
     expect(sent('POST', '/category/custom').map(jsonBody)).toEqual([{ name: 'Gym', type: 'expense' }]);
-    expect(await screen.findByRole('button', { name: 'Set budget for Gym' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Gym, Set Budget' })).toBeOnTheScreen();
     expect(sent('GET', '/budgets/')).toHaveLength(0);
   });
 
@@ -376,7 +376,7 @@ describe('custom categories', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText('Category deleted successfully')).toBeOnTheScreen();
     expect(sent('DELETE', '/category/custom/').map((r) => r.url)).toEqual(['/category/custom/3']);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Set budget for Pets' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Pets, Set Budget' })).toBeNull());
     expect(screen.queryByText('Delete Category?')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { SkeletonLoader } from '../../../../ui/components';
-import { getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText, getIconForBudgetCategory } from '../../../../ui/display';
+import { contentLabel, getBudgetProgressColor, getBudgetStatusBadgeStyle, getBudgetStatusText, getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
 import { cardFigures } from '../../budgetFigures';
@@ -23,12 +23,14 @@ export function BudgetCategory({ category: budget, onPress }: BudgetCategoryProp
   const name = budget.category?.name ?? '';
   const Watermark = BudgetIcons[getIconForBudgetCategory(name)];
   const badge = getBudgetStatusBadgeStyle(figures.p, colors);
+  const status = getBudgetStatusText(figures.p).toUpperCase();
+  const label = `${name}, ${figures.remainingText}, ${figures.limitText} remaining, ${status}, ${figures.percentText}`;
 
   return (
     <Pressable
       testID={`budget-card-${String(budget.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={contentLabel(label)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -49,7 +51,7 @@ export function BudgetCategory({ category: budget, onPress }: BudgetCategoryProp
       </View>
       <View style={styles.footer}>
         <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
-          <Text style={[styles.badgeText, { color: badge.color }]}>{getBudgetStatusText(figures.p).toUpperCase()}</Text>
+          <Text style={[styles.badgeText, { color: badge.color }]}>{status}</Text>
         </View>
         <View style={styles.bar}>
           <View

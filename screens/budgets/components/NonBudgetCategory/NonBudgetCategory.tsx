@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { SkeletonLoader } from '../../../../ui/components';
-import { getIconForBudgetCategory } from '../../../../ui/display';
+import { contentLabel, getIconForBudgetCategory } from '../../../../ui/display';
 import { BudgetIcons } from '../../../../ui/icons';
 import { APP_COLORS, useTheme } from '../../../../ui/theme';
 import type { BudgetCategoryRecord } from '../../budgetTypes';
@@ -27,7 +27,7 @@ export function NonBudgetCategory({ category, handleSetBudget, onDelete }: NonBu
     <Pressable
       testID={`unbudgeted-${String(category.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`Set budget for ${category.name}`}
+      accessibilityLabel={contentLabel(`${category.name}, Set Budget`)}
       onPress={() => handleSetBudget(category)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

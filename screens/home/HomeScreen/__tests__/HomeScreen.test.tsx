@@ -112,7 +112,7 @@ describe('HomeScreen online', () => {
     expect(requests[requests.indexOf('/user/profile') + 1]).toBe('/user/whatsapp/connected-phones');
     expect(screen.getByText('Category 6')).toBeOnTheScreen();
     expect(screen.queryByText('Category 7')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Wallet PKR, Cash Box, / })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add wallet' })).toBeOnTheScreen();
     expect(screen.getByText('Spending Trends')).toBeOnTheScreen();
     expect(screen.getByText('Jan')).toBeOnTheScreen();
@@ -189,10 +189,10 @@ describe('HomeScreen online', () => {
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
     await waitFor(() => expect(calls).toBe(1), SLOW);
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
-    expect(await screen.findByRole('button', { name: 'Wallet New wallet' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Wallet PKR, New wallet, / }, SLOW)).toBeOnTheScreen();
     await act(() => new Promise((r) => setTimeout(r, 700)));
-    expect(screen.getByRole('button', { name: 'Wallet New wallet' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Wallet Old wallet' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Wallet PKR, New wallet, / })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Wallet PKR, Old wallet, / })).toBeNull();
   });
 
   it('a read that gets no answer keeps the wallets and records on screen and says so', async () => {
@@ -202,7 +202,7 @@ describe('HomeScreen online', () => {
     act(() => utils.flags().setShouldRefreshHome({ wallets: true, transactions: true }));
     await waitFor(() => expect(homeRequests()).toContain('/user/transactions?limit=7'), SLOW);
     await waitFor(() => expect(screen.getAllByText('Error').length).toBeGreaterThan(0), SLOW);
-    expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Wallet PKR, Cash Box, / })).toBeOnTheScreen();
     expect(screen.getByText('Category 1')).toBeOnTheScreen();
   });
 
@@ -215,7 +215,7 @@ describe('HomeScreen online', () => {
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
     await waitFor(() => expect(reported).toEqual(['Error: Server Response Failed']), SLOW);
     await flushAsync();
-    expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Wallet PKR, Cash Box, / })).toBeOnTheScreen();
   });
 
   it('a trends reply without items leaves the title alone', async () => {
@@ -307,7 +307,7 @@ describe('HomeScreen offline', () => {
   ])('%s the load reads the device: wallets and six of the seven newest records', async (_name, setNetwork, focusRequests) => {
     setNetwork();
     await renderHome();
-    expect(await screen.findByRole('button', { name: 'Wallet Local Cash' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Wallet PKR, Local Cash, / }, SLOW)).toBeOnTheScreen();
     expect(await screen.findByText('Local 8', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByText('Local 3')).toBeOnTheScreen();
     expect(screen.queryByText('Local 2')).toBeNull();
@@ -322,7 +322,7 @@ describe('HomeScreen offline', () => {
     expect(await screen.findByText('Local 8', {}, SLOW)).toBeOnTheScreen();
     act(() => netInfoStandIn.goOnline());
     expect(await screen.findByText('Category 1', {}, SLOW)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Wallet Cash Box' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Wallet PKR, Cash Box, / })).toBeOnTheScreen();
     expect(homeRequests()).toContain('/user/transactions?limit=7');
   });
 });

@@ -4,7 +4,7 @@ import { useCallback, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RecordMode } from '../../../../app-shell/navigation/types';
-import { TRANSACTION_TYPE_COLORS, TRANSACTION_TYPE_ICONS } from '../../../../ui/display';
+import { contentLabel, TRANSACTION_TYPE_COLORS, TRANSACTION_TYPE_ICONS } from '../../../../ui/display';
 import { APP_COLORS, FONT_FAMILY } from '../../../../ui/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -38,7 +38,7 @@ function TypeCard({ title, description, color, icon, large = false, onPress }: C
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={contentLabel(`${title}, ${description}`)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, large ? styles.large : styles.small, { backgroundColor: color }, pressed && styles.pressed]}
     >

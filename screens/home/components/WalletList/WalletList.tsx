@@ -5,6 +5,7 @@ import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { WalletRecord } from '../../../../core/offline';
 import { formatWalletBalance, walletCurrencyOf } from '../../../../ui/components/WalletCard/walletDisplay';
+import { contentLabel } from '../../../../ui/display';
 import { AccountIcon } from '../../../../ui/display/AccountIcon';
 import { Icons } from '../../../../ui/icons';
 import { useTheme } from '../../../../ui/theme';
@@ -58,7 +59,7 @@ export function WalletList({ wallets, showHeader = true }: WalletListProps) {
             <Pressable
               key={`${wallet.acc_num}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Wallet ${wallet.acc_name}`}
+              accessibilityLabel={contentLabel(`Wallet ${walletCurrencyOf(wallet)}, ${String(wallet.acc_name ?? '')}, ${formatWalletBalance(Number(wallet.balance))}`)}
               style={({ pressed }) => [
                 styles.card,
                 { backgroundColor: wallet.color || colors.primaryColor, shadowColor: wallet.color || colors.primaryColor },

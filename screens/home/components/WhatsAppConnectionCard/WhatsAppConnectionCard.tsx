@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { totalSize } from '../../../../ui/sizing';
+import { contentLabel } from '../../../../ui/display';
 import { APP_COLORS, FONT_FAMILY, useTheme, type ColorPalette } from '../../../../ui/theme';
 
 export interface WhatsAppConnectionCardProps {
@@ -45,7 +46,7 @@ export function WhatsAppConnectionCard({ isConnected, onHide }: WhatsAppConnecti
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.title}
+        accessibilityLabel={contentLabel(`${texts.title}, ${texts.description}`)}
         onPress={handlePress}
         style={({ pressed }) => [styles.card, pressed && { opacity: 0.85 }]}
         testID="whatsapp-card"

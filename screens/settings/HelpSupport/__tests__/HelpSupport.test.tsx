@@ -21,7 +21,7 @@ describe('HelpSupport', () => {
     expect(DEFAULT_FAQ_DATA.map((f) => f.id)).toEqual(['1', '2', '3', '5', '6']);
     for (const faq of DEFAULT_FAQ_DATA) expect(screen.getByRole('button', { name: faq.question })).toBeOnTheScreen();
     for (let i = 0; i < 5; i += 1) expect(screen.queryByText(answerOf(i))).toBeNull();
-    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === 'Send an Email')).toHaveLength(1);
+    expect(screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === 'Send an Email, Our team will respond as soon as possible')).toHaveLength(1);
   });
 
   it('opens one answer at a time, and a second tap closes it', async () => {
@@ -45,7 +45,7 @@ describe('HelpSupport', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     openHelp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Send an Email' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Send an Email, / }));
     await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
     const link = openURL.mock.calls[0]![0];
     expect(link.startsWith(`mailto:${SUPPORT_CONFIG.email}?subject=Fernquill%20Support%20Request&body=`)).toBe(true);
@@ -59,7 +59,7 @@ describe('HelpSupport', () => {
   it('without a mail app says "Unable to open email app. Please try again."', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     openHelp();
-    fireEvent.press(await screen.findByRole('button', { name: 'Send an Email' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Send an Email, / }));
     expect(await screen.findByText('Unable to open email app. Please try again.')).toBeOnTheScreen();
   });
 });

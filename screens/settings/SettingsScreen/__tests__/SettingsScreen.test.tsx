@@ -59,9 +59,19 @@ describe('SettingsScreen cards', () => {
   it('shows the eight cards in order, one chevron on each but the dark-mode card', async () => {
     await renderSettingsTab();
     expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
-    const titles = ['Profile Settings', 'Change Password', 'Linked Services', 'Privacy Policy', 'Help & Support', 'Delete Account', 'Logout'];
+    const cards = [
+      ['Profile Settings', 'Manage account details'],
+      ['Change Password', 'Update your account password'],
+      ['Linked Services', 'WhatsApp Permissions'],
+      ['Privacy Policy', 'Understand how we protect your data'],
+      ['Help & Support', 'FAQs, contact us, chat support'],
+      ['Delete Account', 'Erase account and records'],
+      ['Logout', 'Sign out of your account'],
+    ] as const;
+    const titles = cards.map(([title]) => title);
     const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(shown.filter((label) => titles.includes(label))).toEqual(titles);
+    // each card is named by its title and subtitle, all the text it shows
+    expect(shown.filter((label) => titles.some((title) => label.startsWith(title)))).toEqual(cards.map(([t, s]) => `${t}, ${s}`));
     for (const title of titles) expect(chevronsIn(title)).toBe(1);
     expect(screen.getByText('Dark Mode')).toBeOnTheScreen();
     expect(screen.getByText('Light theme enabled')).toBeOnTheScreen();

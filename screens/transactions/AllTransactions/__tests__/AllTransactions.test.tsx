@@ -13,6 +13,13 @@ const wallet = (acc_num: string, acc_name: string, color = '#3B82F6') =>
 const CASH = wallet('W-CASH', 'Cash Box', '#10B981');
 const BANK = wallet('W-BANK', 'Meezan', '#EF4444');
 const today = localDayKey(new Date());
+// a row is named by its title, wallet line, amount and time; these checks go by title and amount
+const rowName = (title: string, amount: string) => new RegExp(`^${title}, .+, ${amount.replace('+', '\\+')}(, .+)?$`);
+const titleAndAmount = (label: string) =>
+  label
+    .split(', ')
+    .filter((part, index) => index === 0 || part.includes('PKR'))
+    .join(', ');
 
 let nextId = 100;
 const serverRecord = (fields: Partial<TransactionRecord>): TransactionRecord =>
@@ -213,7 +220,7 @@ describe('AllTransactions online', () => {
   it('a row opens the detail sheet', async () => {
     reply = () => ({ body: { success: true, transfer_records: [serverRecord({ amount: 1500.5, category: { id: 1, name: 'Food' } })] } });
     await renderList();
-    fireEvent.press(await screen.findByRole('button', { name: 'Food, -PKR 1,500.5' }));
+    fireEvent.press(await screen.findByRole('button', { name: rowName('Food', '-PKR 1,500.5') }));
     const sheet = await screen.findByLabelText('Transaction Details');
     expect(within(sheet).getByText('-PKR 1500.5')).toBeOnTheScreen();
   });
@@ -241,19 +248,19 @@ describe('AllTransactions offline', () => {
       initialRouteName: 'AllTransactions',
       user: { id: USER },
     });
-    expect(await screen.findByRole('button', { name: 'Transfer, PKR 5,000' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Income, +PKR 30,000' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Expense, -PKR 1,500.5' })).toBeNull();
+    expect(await screen.findByRole('button', { name: rowName('Transfer', 'PKR 5,000') })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: rowName('Income', '+PKR 30,000') })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: rowName('Expense', '-PKR 1,500.5') })).toBeNull();
     expect(screen.getByText('Cash Box → Meezan')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear wallet' }));
-    expect(await screen.findByRole('button', { name: 'Expense, -PKR 1,500.5' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: rowName('Expense', '-PKR 1,500.5') })).toBeOnTheScreen();
     // later in the day first
-    const rows = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel)).filter((l) => l.includes('PKR'));
+    const rows = screen.getAllByRole('button').map((b) => String(b.props.accessibilityLabel)).filter((l) => l.includes('PKR')).map(titleAndAmount);
     expect(rows).toEqual(['Expense, -PKR 1,500.5', 'Transfer, PKR 5,000', 'Income, +PKR 30,000']);
 
     await choosePeriod('Today');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Income, +PKR 30,000' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: rowName('Income', '+PKR 30,000') })).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: 'Choose wallet' }));
     expect(await screen.findByRole('button', { name: 'Meezan' })).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);

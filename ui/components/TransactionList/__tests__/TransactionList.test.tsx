@@ -41,7 +41,7 @@ describe('TransactionList', () => {
     const utils = await renderList({ transactions: records });
     expect(screen.getByText('Recent Transactions')).toBeOnTheScreen();
     const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(titles.filter((t) => t.includes('PKR'))).toEqual(['Food, -PKR 1,500.5', 'Income, +PKR 30,000']);
+    expect(titles.filter((t) => t.includes('PKR'))).toEqual(['Food, Cash Box, -PKR 1,500.5, 02 Jan', 'Income, Bank, +PKR 30,000, 01 Jan']);
     expect(screen.getByText('Cash Box')).toBeOnTheScreen();
     expect(screen.getByText('02 Jan')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
@@ -69,19 +69,19 @@ describe('TransactionList', () => {
   it('a row press opens the detail sheet; closing hides it and keeps it mounted', async () => {
     await renderList({ transactions: records });
     expect(screen.queryByText('Transaction Details')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Food, -PKR 1,500.5' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Food, Cash Box, -PKR 1,500.5, 02 Jan' }));
     expect(await screen.findByText('Transaction Details')).toBeOnTheScreen();
     expect(screen.getByText('-PKR 1500.5')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flushAsync();
     expect(screen.queryByText('Transaction Details')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Income, +PKR 30,000' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Income, Bank, +PKR 30,000, 01 Jan' }));
     expect(await screen.findByText('+PKR 30000')).toBeOnTheScreen();
   });
 
   it('with actionDisabled the rows cannot be pressed and never open the sheet', async () => {
     await renderList({ transactions: records, showHeader: false, actionDisabled: true });
-    const row = screen.getByRole('button', { name: 'Food, -PKR 1,500.5' });
+    const row = screen.getByRole('button', { name: 'Food, Cash Box, -PKR 1,500.5, 02 Jan' });
     expect(row).toBeDisabled();
     await act(async () => {
       fireEvent.press(row);
