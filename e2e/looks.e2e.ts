@@ -200,7 +200,7 @@ it('rounded fields draw their focus as their own border, not the browser outline
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await shown(page.getByRole('button', { name: /^Profile Settings/ })).first().click();
+  await shown(page.getByRole('button', { name: /Profile Settings/ })).first().click();
   await expectOwnFocusRing(shown(page.getByLabel('Full Name', { exact: true })));
 });
 
