@@ -5,6 +5,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import {
   IDEMPOTENCY_HEADER,
   asError,
+  bodyRefused,
   errorMessage,
   httpStatus,
   isBlank,
@@ -47,7 +48,7 @@ async function postCreation(
       }),
     )) as Reply;
   } catch (error) {
-    if (!(olderBody && serverRefused(error))) throw error;
+    if (!(olderBody && bodyRefused(error))) throw error;
     reply = null;
   }
   if (olderBody && (reply === null || reply?.success === false)) {
@@ -294,8 +295,25 @@ export async function resolveUnansweredCreation(row: OfflineTransactionRow): Pro
     return current && !isBlank(current.server_id) ? String(current.server_id).trim() : null;
   }
   try {
-    const body = buildApiPayloadFromLocal(row);
-    const { reply } = await postCreation(body, JSON.stringify(body), row.id, true);
+    // Only the noted body: the row is being deleted, so a record the key does not hold need not be made.
+    const noted = await offlineDatabase.creationBodyToSend(CREATION, row.id, JSON.stringify(buildApiPayloadFromLocal(row)));
+    let reply: Reply;
+    try {
+      reply = (await balanceMovingCall(() =>
+        syncRuntime.client.post(ADD_TRANSACTION, JSON.parse(noted) as unknown, {
+          headers: { [IDEMPOTENCY_HEADER]: row.id },
+          suppressGlobalErrorModal: true,
+        }),
+      )) as Reply;
+    } catch (error) {
+      if (!bodyRefused(error)) return 'failed';
+      reply = null;
+    }
+    if (reply === null || reply?.success === false) {
+      // Refused outright (it may name a wallet deleted since): the server holds no record under the key.
+      await offlineDatabase.clearUnansweredCreation(CREATION, row.id);
+      return null;
+    }
     if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';
     const serverId = String(reply.record_id);
     await adoptServerId(row.id, serverId, false);
