@@ -412,19 +412,20 @@ class WalletSyncService {
       let sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
       let reply: Reply;
       for (;;) {
+        const earlierPress = sent !== text;
         try {
           reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
             headers: { [IDEMPOTENCY_HEADER]: provisional },
           })) as Reply;
         } catch (error) {
           if (!serverRefused(error)) return queued(asError(error));
-          if (sent !== text && bodyRefused(error)) reply = null;
-          else {
+          if (!(earlierPress && bodyRefused(error))) {
             await this.removeRefusedCreation(provisional);
             return { success: false, error: asError(error), outcome: refusal(error, FORM_CREATE_FAILED), accNum: provisional };
           }
+          reply = null;
         }
-        if (sent === text || (reply !== null && reply?.success !== false)) break;
+        if (!earlierPress || (reply !== null && reply?.success !== false)) break;
         // An earlier press's body, refused outright: the key holds no wallet, so this press's body goes.
         await offlineDatabase.clearUnansweredCreation(CREATION, provisional);
         sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
