@@ -423,6 +423,8 @@ const statementMarks = (rows: number): string => {
   }
   return marks;
 };
+const heldSql = (ids: number) =>
+  `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${Array.from({ length: ids }, () => '?').join(', ')})`;
 const importSql = (rows: number) => `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(rows)}`;
 
 /**
@@ -443,12 +445,15 @@ async function heldRowsOf(
   const ids = [...serverIds];
   const held = new Map<string, HeldRow>();
   const newer = new Set<string>();
+  // the full-size look-up is compiled once for the connection, as the import's insert is
+  const full = ids.length >= IMPORT_STATEMENT_ROWS ? await s.kept(heldSql(IMPORT_STATEMENT_ROWS)) : null;
   for (let i = 0; i < ids.length; i += IMPORT_STATEMENT_ROWS) {
     const chunk = ids.slice(i, i + IMPORT_STATEMENT_ROWS);
-    const found = await s.all<HeldRow>(
-      `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${chunk.map(() => '?').join(', ')})`,
-      [userId, ...chunk],
-    );
+    const params = [userId, ...chunk];
+    const found =
+      full && chunk.length === IMPORT_STATEMENT_ROWS
+        ? await full.all<HeldRow>(params)
+        : await s.all<HeldRow>(heldSql(chunk.length), params);
     for (const row of found) {
       if (!held.has(row.server_id)) held.set(row.server_id, row);
       if (changedAtOrAfter(row.updated_at, changedSince)) newer.add(row.server_id);
