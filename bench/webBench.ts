@@ -98,7 +98,8 @@ function sizeOf(jsDir: string, name: string): BundleSize {
 function bundles(buildDir: string): { first: BundleSize[]; chunks: BundleSize[] } {
   const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const firstNames = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  // the script tags only: the page's preload lines name the same files
+  const firstNames = [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
   if (firstNames.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
   const chunks = fs
     .readdirSync(jsDir)
