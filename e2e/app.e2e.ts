@@ -210,6 +210,21 @@ it('a signed-out start fetches neither the signed-in screens nor the local store
   expect(faces).toContain('font-display:swap');
 });
 
+it('the page asks for the first bundle and the first screen\'s faces before the bundle runs, and each only once', async () => {
+  const page = await openApp({ signedIn: false });
+  await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const seen = await page.evaluate<{ preloads: { href: string; as: string }[]; scripts: string[]; fetched: string[] }>(`({
+    preloads: [...document.querySelectorAll('link[rel=preload]')].map(function (l) { return { href: l.href, as: l.as }; }),
+    scripts: [...document.querySelectorAll('script[src]')].map(function (s) { return s.src; }),
+    fetched: performance.getEntriesByType('resource').map(function (e) { return e.name; }),
+  })`);
+  expect(seen.preloads.filter((p) => p.as === 'script').map((p) => p.href)).toEqual(seen.scripts);
+  const faces = seen.preloads.filter((p) => p.as === 'font').map((p) => p.href);
+  expect(faces.map((href) => href.split('/').pop()!.split('.')[0])).toEqual(['Outfit_400Regular', 'Outfit_600SemiBold', 'Outfit_700Bold']);
+  for (const href of [...seen.scripts, ...faces]) expect(seen.fetched.filter((name) => name === href)).toHaveLength(1);
+});
+
 it('signed in while the signed-in screens cannot be fetched: a retry, which then opens "Home"', async () => {
   const context = await newPhoneContext(browser);
   contexts.push(context);
