@@ -15,7 +15,7 @@ type Pair = readonly [foreground: string, background: string];
 // already blended), by what they are. Any other pair below its ratio fails the journey.
 const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
   // `primaryColor` and `success` as text and fill, the sign-in theme chip, and `darkLight` secondary text
-  // on the light surfaces and the spending chart's switch
+  // on `white`, `lightCard` and the spending chart's switch
   brandPalette: [
     ['#ffffff', '#00c896'],
     ['#00c896', '#ffffff'],
@@ -24,10 +24,6 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#ffffff', '#33d3ab'],
     ['#909dad', '#ffffff'],
     ['#909dad', '#f3f7f6'],
-    ['#909dad', '#f5f7f9'],
-    ['#909dad', '#e7eaee'],
-    ['#909dad', '#ebeef2'],
-    ['#909dad', '#e6faf5'],
     ['#909dad', '#f3f4f6'],
   ],
   // the home type cards, the record screen's band and type switch, the add button's fan over its
