@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, settled as atRest } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { goOffline, trackAppRequests } from './journey';
@@ -108,6 +108,27 @@ describe.each([
       await expectAccessible(page, `${tab.name.toLowerCase()}-${mode}`);
     }
   });
+});
+
+it('axe waits for the fan of the add button to finish its entry before it reads the colours', async () => {
+  const page = await openApp({ signedIn: true });
+  await expectHeader(page, TABS[0].title);
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  await expectHeader(page, TABS[1].title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('fab-row-expense').waitFor();
+  await atRest(page);
+  // read at once, without waiting: the fan must already stand still
+  const rows = await page.evaluate(() =>
+    ['transfer', 'income', 'expense'].map((key) => {
+      const style = getComputedStyle(document.querySelector(`[data-testid="fab-row-${key}"]`)!);
+      return { opacity: style.opacity, transform: style.transform };
+    }),
+  );
+  for (const row of rows) {
+    expect(row.opacity).toBe('1');
+    expect(row.transform).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  }
 });
 
 it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop closes them', async () => {
