@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible, settled as atRest } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { goOffline, trackAppRequests } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,6 +28,7 @@ async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; is
   contexts.push(context);
   if (signedIn) await storeSignedInSession(context, user, { isDarkMode });
   const page = await context.newPage();
+  trackAppRequests(page, apiUrl);
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
@@ -170,7 +172,7 @@ it('going offline shows "You are offline" once per offline spell and the header\
   const message = page.getByText('You are offline', { exact: true });
   const pill = page.getByTestId('offline-pill');
 
-  await page.context().setOffline(true);
+  await goOffline(page);
   await message.waitFor();
   await pill.getByText('Offline', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
@@ -184,13 +186,38 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await pill.waitFor({ state: 'detached', timeout: 30_000 });
   expect(await shown()).toBe(1);
 
-  await page.context().setOffline(true);
+  await goOffline(page);
   await message.waitFor();
   await pill.waitFor();
   expect(await shown()).toBe(2);
   expect(await header(page).textContent()).toMatch(TABS[0].title);
   // the message's animations ran without asking for a native driver the web build lacks
   expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});
+
+it('a cut while the home tab is still loading waits for its loads, so "You are offline" is what shows', async () => {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await storeSignedInSession(context, user);
+  const wallets = /\/user\/bank\/accounts/;
+  // one load of the chain answers late; the loads after it would go out offline if the cut came now
+  await context.route(wallets, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  const page = await context.newPage();
+  trackAppRequests(page, apiUrl);
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  const asked = page.waitForRequest((r) => r.url().startsWith(apiUrl) && wallets.test(r.url()));
+  await page.goto(webUrl);
+  await asked;
+
+  await goOffline(page);
+  // the message stays until it closes by itself, and no load is refused behind it
+  const message = page.getByText('You are offline', { exact: true });
+  await message.waitFor({ timeout: 10_000 });
+  await message.waitFor({ state: 'detached', timeout: 10_000 });
+  expect(await page.getByText('No internet connection').count()).toBe(0);
 });
 
 it('a signed-out start fetches neither the signed-in screens nor the local store, and draws before the fonts', async () => {
