@@ -2,9 +2,10 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, settled as atRest } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { goOffline, trackAppRequests } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -27,6 +28,7 @@ async function openApp({ signedIn, isDarkMode = false }: { signedIn: boolean; is
   contexts.push(context);
   if (signedIn) await storeSignedInSession(context, user, { isDarkMode });
   const page = await context.newPage();
+  trackAppRequests(page, apiUrl);
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
@@ -108,6 +110,27 @@ describe.each([
   });
 });
 
+it('axe waits for the fan of the add button to finish its entry before it reads the colours', async () => {
+  const page = await openApp({ signedIn: true });
+  await expectHeader(page, TABS[0].title);
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  await expectHeader(page, TABS[1].title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('fab-row-expense').waitFor();
+  await atRest(page);
+  // read at once, without waiting: the fan must already stand still
+  const rows = await page.evaluate(() =>
+    ['transfer', 'income', 'expense'].map((key) => {
+      const style = getComputedStyle(document.querySelector(`[data-testid="fab-row-${key}"]`)!);
+      return { opacity: style.opacity, transform: style.transform };
+    }),
+  );
+  for (const row of rows) {
+    expect(row.opacity).toBe('1');
+    expect(row.transform).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  }
+});
+
 it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop closes them', async () => {
   const page = await openApp({ signedIn: true });
   await expectHeader(page, TABS[0].title);
@@ -149,7 +172,7 @@ it('going offline shows "You are offline" once per offline spell and the header\
   const message = page.getByText('You are offline', { exact: true });
   const pill = page.getByTestId('offline-pill');
 
-  await page.context().setOffline(true);
+  await goOffline(page);
   await message.waitFor();
   await pill.getByText('Offline', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
@@ -163,13 +186,38 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await pill.waitFor({ state: 'detached', timeout: 30_000 });
   expect(await shown()).toBe(1);
 
-  await page.context().setOffline(true);
+  await goOffline(page);
   await message.waitFor();
   await pill.waitFor();
   expect(await shown()).toBe(2);
   expect(await header(page).textContent()).toMatch(TABS[0].title);
   // the message's animations ran without asking for a native driver the web build lacks
   expect(warnings.filter((text) => text.includes('useNativeDriver'))).toEqual([]);
+});
+
+it('a cut while the home tab is still loading waits for its loads, so "You are offline" is what shows', async () => {
+  const context = await newPhoneContext(browser);
+  contexts.push(context);
+  await storeSignedInSession(context, user);
+  const wallets = /\/user\/bank\/accounts/;
+  // one load of the chain answers late; the loads after it would go out offline if the cut came now
+  await context.route(wallets, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  const page = await context.newPage();
+  trackAppRequests(page, apiUrl);
+  page.on('pageerror', (error) => console.error('❌ page error:', error.message));
+  const asked = page.waitForRequest((r) => r.url().startsWith(apiUrl) && wallets.test(r.url()));
+  await page.goto(webUrl);
+  await asked;
+
+  await goOffline(page);
+  // the message stays until it closes by itself, and no load is refused behind it
+  const message = page.getByText('You are offline', { exact: true });
+  await message.waitFor({ timeout: 10_000 });
+  await message.waitFor({ state: 'detached', timeout: 10_000 });
+  expect(await page.getByText('No internet connection').count()).toBe(0);
 });
 
 it('a signed-out start fetches neither the signed-in screens nor the local store, and draws before the fonts', async () => {
@@ -181,6 +229,21 @@ it('a signed-out start fetches neither the signed-in screens nor the local store
   // the app's faces swap in: the page's own style rule, not a wait before the first paint
   const faces = await page.evaluate<string>(`document.getElementById('fernquill-fonts').textContent`);
   expect(faces).toContain('font-display:swap');
+});
+
+it('the page asks for the first bundle and the first screen\'s faces before the bundle runs, and each only once', async () => {
+  const page = await openApp({ signedIn: false });
+  await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const seen = await page.evaluate<{ preloads: { href: string; as: string }[]; scripts: string[]; fetched: string[] }>(`({
+    preloads: [...document.querySelectorAll('link[rel=preload]')].map(function (l) { return { href: l.href, as: l.as }; }),
+    scripts: [...document.querySelectorAll('script[src]')].map(function (s) { return s.src; }),
+    fetched: performance.getEntriesByType('resource').map(function (e) { return e.name; }),
+  })`);
+  expect(seen.preloads.filter((p) => p.as === 'script').map((p) => p.href)).toEqual(seen.scripts);
+  const faces = seen.preloads.filter((p) => p.as === 'font').map((p) => p.href);
+  expect(faces.map((href) => href.split('/').pop()!.split('.')[0])).toEqual(['Outfit_400Regular', 'Outfit_600SemiBold', 'Outfit_700Bold']);
+  for (const href of [...seen.scripts, ...faces]) expect(seen.fetched.filter((name) => name === href)).toHaveLength(1);
 });
 
 it('signed in while the signed-in screens cannot be fetched: a retry, which then opens "Home"', async () => {

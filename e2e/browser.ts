@@ -23,7 +23,7 @@ export interface BrowserChoice {
   source: 'setting' | 'system' | 'bundled';
 }
 
-/** A Chromium or Chrome on this machine: the CHROMIUM_PATH setting, the usual paths, then PATH. */
+/** A Chromium or Chrome on this machine: the usual paths, then PATH. */
 export function findSystemChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
   for (const candidate of SYSTEM_PATHS) {
     if (fs.existsSync(candidate)) return candidate;
@@ -65,7 +65,7 @@ function bundledChromium(): BrowserChoice {
 
 /**
  * CHROMIUM_PATH, else a system browser, else the bundled one. FERNQUILL_BROWSER=bundled takes the
- * bundled one even where a system browser exists, as on a machine without one (CI runs a journey so).
+ * bundled one even where a system browser exists, as on a machine without one (CI runs the suite so too).
  */
 export function chooseBrowser(env: NodeJS.ProcessEnv = process.env): BrowserChoice {
   if (env.FERNQUILL_BROWSER === 'bundled') return bundledChromium();

@@ -40,7 +40,8 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
 // The app's requests to the server still out, per page.
 const requestsOut = new WeakMap<Page, Set<Request>>();
 
-function trackRequests(page: Page, apiUrl: string): void {
+/** Follows the page's requests to the server, which `goOffline` waits out. */
+export function trackAppRequests(page: Page, apiUrl: string): void {
   const out = new Set<Request>();
   requestsOut.set(page, out);
   page.on('request', (request) => {
@@ -52,14 +53,16 @@ function trackRequests(page: Page, apiUrl: string): void {
 }
 
 /**
- * Cuts the connection once no request of the app is out: a reload caught by the cut would raise the
- * client's dialog, which waits for its button.
+ * Cuts the connection once no request of the app is out. A load still under way when the app sees the
+ * cut sends its next request offline, and the client's "No internet connection" dialog, which waits for
+ * its button, takes the place of "You are offline".
  */
 export async function goOffline(page: Page, timeoutMs = 30_000): Promise<void> {
   const out = requestsOut.get(page);
+  if (!out) throw new Error('goOffline needs a page whose requests are tracked (trackAppRequests)');
   const until = Date.now() + timeoutMs;
   let quietSince = Date.now();
-  while (out && Date.now() < until) {
+  while (Date.now() < until) {
     if (out.size > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= 300) break;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -80,7 +83,7 @@ async function openPage(
 ): Promise<Page> {
   await storeSignedInSession(context, user);
   const page = await context.newPage();
-  trackRequests(page, apiUrl);
+  trackAppRequests(page, apiUrl);
   page.on('pageerror', (error) => console.error('❌ page error:', error.message));
   // the reachability check must reach our server, or the web build counts as offline
   const waits = [(r: Response) => r.url() === `${apiUrl}/health` && r.status() === 200, ...answered].map((p) =>

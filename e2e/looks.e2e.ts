@@ -169,9 +169,15 @@ async function expectOwnFocusRing(field: Locator) {
   await field.evaluate((element) => (element as HTMLElement).blur());
   const blurred = await focusLook(field);
   await field.focus();
-  await field.page().waitForTimeout(100);
-  expect((await focusLook(field)).borders).not.toBe(blurred.borders);
-  expect((await focusLook(field)).outline).toBe('none');
+  // the border is redrawn after the focus event, which a loaded machine can take well over a frame to do
+  const until = Date.now() + 5000;
+  let focused = await focusLook(field);
+  while (focused.borders === blurred.borders && Date.now() < until) {
+    await field.page().waitForTimeout(50);
+    focused = await focusLook(field);
+  }
+  expect(focused.borders).not.toBe(blurred.borders);
+  expect(focused.outline).toBe('none');
   await field.evaluate((element) => (element as HTMLElement).blur());
 }
 

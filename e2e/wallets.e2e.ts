@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { sessionHeaders } from './journey';
+import { goOffline, sessionHeaders, trackAppRequests } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -97,6 +97,7 @@ afterAll(async () => {
 
 it('creates, syncs, edits and deletes wallets', async () => {
   const page = await context.newPage();
+  trackAppRequests(page, apiUrl);
   try {
     await journey(page);
   } catch (error) {
@@ -131,7 +132,7 @@ async function journey(page: Page) {
   await expectAccessible(page, 'wallets-list-online');
 
   // offline: saved on the device, then created once when the connection returns
-  await context.setOffline(true);
+  await goOffline(page);
   await addCashWallet(page, 'Pocket', '200');
   await page.getByText('Saved Offline', { exact: true }).waitFor();
   await page.getByText("Account will sync when you're online.").waitFor();
