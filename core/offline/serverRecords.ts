@@ -12,7 +12,12 @@ const isRecord = (value: unknown): value is Loose => typeof value === 'object' &
 
 /** Text of a text or a finite number; undefined for anything else (objects, lists, blanks). */
 export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'string') {
+    // a text that starts with a printable character is not blank: most need no trim
+    const first = value.charCodeAt(0);
+    if (first > 32 && first < 127) return value;
+    return value.trim() === '' ? undefined : value;
+  }
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }

@@ -6,7 +6,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { apiClient, type ApiClient } from '../api';
 
 /** The REST client's calls the sync services make. */
-export type SyncClient = Pick<ApiClient, 'get' | 'post' | 'put' | 'delete' | 'dispatch'>;
+export type SyncClient = Pick<ApiClient, 'get' | 'post' | 'put' | 'delete' | 'dispatch' | 'executeErrorInterceptors'>;
 
 export interface RetryPolicy {
   attempts: number;

@@ -1,5 +1,5 @@
 // What both sync services need around a server call: the online check, retries, and reading errors and replies.
-import { isApiError } from '../api';
+import { ApiError, isApiError } from '../api';
 import { syncRuntime } from './syncRuntime';
 import type { ChangeOutcome } from './syncTypes';
 
@@ -69,6 +69,25 @@ export function serverRefused(error: unknown): boolean {
  */
 export function bodyRefused(error: unknown): boolean {
   return serverRefused(error) && ![401, 403, 408, 429].includes((error as { status: number }).status);
+}
+
+/**
+ * Sends a creation's older noted body (`older`) with the client's dialog held back: when the server
+ * refuses that body outright, today's body goes next, and only its outcome is the user's to see. Any
+ * other failure ends the send, so it then takes the client's error path as an unsuppressed call would.
+ */
+export async function sendNotedBody<T>(
+  older: boolean,
+  suppress: boolean,
+  send: (suppress: boolean) => Promise<T>,
+): Promise<T> {
+  if (!older || suppress) return send(suppress);
+  try {
+    return await send(true);
+  } catch (error) {
+    if (!isApiError(error) || bodyRefused(error)) throw error;
+    throw await syncRuntime.client.executeErrorInterceptors(new ApiError({ ...error, message: error.message, suppressGlobalErrorModal: false }));
+  }
 }
 
 /** The outcome of a change the server answered with a refusal; the client's dialog shows an unsuppressed `ApiError`. */

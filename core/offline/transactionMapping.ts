@@ -118,12 +118,15 @@ function utcDateAndTime(moment: Date): [string, string] {
 
 /** Runs once per pulled record: it sets only the fields a record has, in one pass. */
 export function mapServerRecordToOfflinePayload(record: ServerTransactionRecord, walletMap?: WalletMap): OfflineTransactionPayload {
-  let moment = new Date(syncRuntime.now());
+  let moment: Date;
   let dayOnly = false;
   if (typeof record.date === 'string') {
     moment = new Date(record.date);
     if (Number.isNaN(moment.getTime())) throw new Error(`Invalid date in server record: ${record.date}`);
-    dayOnly = CALENDAR_DAY.test(record.date.trim());
+    // a bare calendar day has no time of day, so no colon: most records skip the pattern
+    dayOnly = !record.date.includes(':') && CALENDAR_DAY.test(record.date.trim());
+  } else {
+    moment = new Date(syncRuntime.now());
   }
   const [date, utcTimeOfDay] = utcDateAndTime(moment);
   // A bare calendar day carries no time of day; the record's own time then says it.

@@ -12,6 +12,7 @@ import {
   isDeviceOnline,
   replyMessage,
   retryWithBackoff,
+  sendNotedBody,
   serverRefused,
   type Reply,
 } from './syncSupport';
@@ -42,10 +43,12 @@ async function postCreation(
   let reply: Reply;
   try {
     reply = (await balanceMovingCall(() =>
-      syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent) as unknown) : current, {
-        headers: { [IDEMPOTENCY_HEADER]: localId },
-        suppressGlobalErrorModal: suppress,
-      }),
+      sendNotedBody(olderBody, suppress, (quiet) =>
+        syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent) as unknown) : current, {
+          headers: { [IDEMPOTENCY_HEADER]: localId },
+          suppressGlobalErrorModal: quiet,
+        }),
+      ),
     )) as Reply;
   } catch (error) {
     if (!(olderBody && bodyRefused(error))) throw error;

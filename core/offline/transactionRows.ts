@@ -423,7 +423,28 @@ const statementMarks = (rows: number): string => {
   }
   return marks;
 };
+const heldSql = (ids: number) =>
+  `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${Array.from({ length: ids }, () => '?').join(', ')})`;
 const importSql = (rows: number) => `INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${statementMarks(rows)}`;
+
+const ASCII = /^[\x00-\x7f]*$/;
+
+/**
+ * Whether any row holds a server id within the span of these (as text): a page of records new to the
+ * device (ids past all held ones, the usual case) then needs no look-up per id. Only for ASCII ids,
+ * whose order here is SQLite's.
+ */
+async function anyHeldBetween(s: StoreSession, ids: readonly string[]): Promise<boolean> {
+  let low = ids[0]!;
+  let high = low;
+  for (const id of ids) {
+    if (!ASCII.test(id)) return true;
+    if (id < low) low = id;
+    else if (id > high) high = id;
+  }
+  const found = await s.first<{ id: string }>('SELECT id FROM offline_transactions WHERE server_id BETWEEN ? AND ? LIMIT 1', [low, high]);
+  return found !== null;
+}
 
 /**
  * The rows of the user that hold these server ids, the first one of each, and the server ids of
@@ -434,27 +455,62 @@ async function heldRowsOf(
   userId: string,
   rows: readonly ServerRow[],
   changedSince: string | undefined,
-): Promise<{ held: Map<string, HeldRow>; newer: Set<string> }> {
+): Promise<{ held: Map<string, HeldRow>; newer: Set<string>; repeated: boolean }> {
   const serverIds = new Set<string>();
+  let withServerId = 0;
   for (const row of rows) {
     const serverId = row[SERVER_ID];
-    if (typeof serverId === 'string') serverIds.add(serverId);
+    if (typeof serverId === 'string') {
+      serverIds.add(serverId);
+      withServerId += 1;
+    }
   }
   const ids = [...serverIds];
   const held = new Map<string, HeldRow>();
   const newer = new Set<string>();
+  const repeated = serverIds.size < withServerId;
+  if (ids.length > 0 && !(await anyHeldBetween(s, ids))) return { held, newer, repeated };
+  // the full-size look-up is compiled once for the connection, as the import's insert is
+  const full = ids.length >= IMPORT_STATEMENT_ROWS ? await s.kept(heldSql(IMPORT_STATEMENT_ROWS)) : null;
   for (let i = 0; i < ids.length; i += IMPORT_STATEMENT_ROWS) {
     const chunk = ids.slice(i, i + IMPORT_STATEMENT_ROWS);
-    const found = await s.all<HeldRow>(
-      `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id IN (${chunk.map(() => '?').join(', ')})`,
-      [userId, ...chunk],
-    );
+    const params = [userId, ...chunk];
+    const found =
+      full && chunk.length === IMPORT_STATEMENT_ROWS
+        ? await full.all<HeldRow>(params)
+        : await s.all<HeldRow>(heldSql(chunk.length), params);
     for (const row of found) {
       if (!held.has(row.server_id)) held.set(row.server_id, row);
       if (changedAtOrAfter(row.updated_at, changedSince)) newer.add(row.server_id);
     }
   }
-  return { held, newer };
+  return { held, newer, repeated };
+}
+
+/** The rows to write, each given its row: a record listed twice lands on the row the first one made. */
+function placeRows(rows: readonly ServerRow[], held: Map<string, HeldRow>, newer: Set<string>, nowMs: number): ServerRow[] {
+  const madeHere = new Map<string, ServerRow>();
+  const placed: ServerRow[] = [];
+  for (const row of rows) {
+    const serverId = row[SERVER_ID] as string | null;
+    if (serverId === null) {
+      placeServerRow(row, undefined, nowMs);
+    } else if (newer.has(serverId)) {
+      continue;
+    } else {
+      const holder = held.get(serverId);
+      const first = holder ? undefined : madeHere.get(serverId);
+      if (first) {
+        row[ID] = first[ID]!;
+        row[CREATED_AT] = first[CREATED_AT]!;
+      } else {
+        if (!placeServerRow(row, holder, nowMs)) continue;
+        if (!holder) madeHere.set(serverId, row);
+      }
+    }
+    placed.push(row);
+  }
+  return placed;
 }
 
 /**
@@ -465,28 +521,14 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
   await s.exec('SAVEPOINT server_import');
   try {
     const nowMs = s.now();
-    const { held, newer } = await heldRowsOf(s, userId, rows, options.changedSince);
-    // a record listed twice lands on the row the first one made
-    const madeHere = new Map<string, ServerRow>();
-    const placed: ServerRow[] = [];
-    for (const row of rows) {
-      const serverId = row[SERVER_ID] as string | null;
-      if (serverId === null) {
-        placeServerRow(row, undefined, nowMs);
-      } else if (newer.has(serverId)) {
-        continue;
-      } else {
-        const holder = held.get(serverId);
-        const first = holder ? undefined : madeHere.get(serverId);
-        if (first) {
-          row[ID] = first[ID]!;
-          row[CREATED_AT] = first[CREATED_AT]!;
-        } else {
-          if (!placeServerRow(row, holder, nowMs)) continue;
-          if (!holder) madeHere.set(serverId, row);
-        }
-      }
-      placed.push(row);
+    const { held, newer, repeated } = await heldRowsOf(s, userId, rows, options.changedSince);
+    let placed: ServerRow[];
+    if (held.size === 0 && !repeated) {
+      // a page of records new to the device, the usual case: every one is a new row
+      for (const row of rows) row[ID] = newRowId('srv_', nowMs, 7);
+      placed = rows as ServerRow[];
+    } else {
+      placed = placeRows(rows, held, newer, nowMs);
     }
     // Compiling a statement of 500 rows costs about as much as running it: the full-size one is
     // compiled once for the connection, only a shorter last one on its own.

@@ -6,6 +6,7 @@ import {
   IDEMPOTENCY_HEADER,
   asError,
   bodyRefused,
+  sendNotedBody,
   errorMessage,
   httpStatus,
   isBlank,
@@ -414,9 +415,12 @@ class WalletSyncService {
       for (;;) {
         const earlierPress = sent !== text;
         try {
-          reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
-            headers: { [IDEMPOTENCY_HEADER]: provisional },
-          })) as Reply;
+          reply = (await sendNotedBody(earlierPress, false, (quiet) =>
+            syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
+              headers: { [IDEMPOTENCY_HEADER]: provisional },
+              suppressGlobalErrorModal: quiet,
+            }),
+          )) as Reply;
         } catch (error) {
           if (!serverRefused(error)) return queued(asError(error));
           if (!(earlierPress && bodyRefused(error))) {

@@ -250,6 +250,90 @@ describe('one body under one Idempotency-Key', () => {
   });
 });
 
+describe("the client's error dialog for a creation sent under its key", () => {
+  let dialog: jest.Mock;
+  beforeEach(() => {
+    dialog = jest.fn();
+    apiClient.setHooksCallbacks({ errorCallback: dialog });
+  });
+  afterEach(() => apiClient.setHooksCallbacks({}));
+
+  /** A saved row whose first send failed, moved since to `kept`; its first wallet is gone from the server. */
+  async function rowWithStaleFirstBody(kept: WalletRecord) {
+    const gone = await heldWallet(500);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 502 });
+    const saved = await transactionSyncService.saveTransaction(expense(gone, 40));
+    expect(saved.outcome).toEqual({ kind: 'queued' });
+    await transactionSyncService.updateTransaction(saved.id, expense(kept, 40));
+    await call(server, 'DELETE', `/user/bank/account/${gone.acc_num}`, { user });
+    dialog.mockClear();
+    return { saved, gone };
+  }
+
+  it('stays shut when the refused body is the older noted one and today\'s body then goes through', async () => {
+    const kept = await heldWallet(1000);
+    const { saved, gone } = await rowWithStaleFirstBody(kept);
+
+    // the same expense saved again is the same row: its immediate push sends the noted body first
+    const again = await transactionSyncService.saveTransaction(expense(kept, 40));
+    expect(again).toMatchObject({ id: saved.id, success: true, outcome: { kind: 'saved' } });
+    const sent = server.sentTo('POST', '/user/transactions').map((r) => (r.body as { from_account_id: string }).from_account_id);
+    expect(sent).toEqual([gone.acc_num, gone.acc_num, kept.acc_num]);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 40 })]);
+  });
+
+  it.each<[string, number]>([
+    ['a refusal of the session', 401],
+    ['a server fault', 502],
+  ])('still opens on %s of the older body, which ends the push', async (_case, status) => {
+    const kept = await heldWallet(1000);
+    await rowWithStaleFirstBody(kept);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status });
+
+    const again = await transactionSyncService.saveTransaction(expense(kept, 40));
+    expect(again.success).toBe(false);
+    expect(server.sentTo('POST', '/user/transactions')).toHaveLength(2);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog.mock.calls[0]![0]).toBe('Error');
+  });
+
+  it("opens for a refusal of today's body, which the save reports as shown", async () => {
+    const gone = await heldWallet(500);
+    await call(server, 'DELETE', `/user/bank/account/${gone.acc_num}`, { user });
+    const saved = await transactionSyncService.saveTransaction(expense(gone, 40));
+    expect(saved.outcome).toMatchObject({ kind: 'refused', shownByClient: true });
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog).toHaveBeenCalledWith('Error', (saved.outcome as { message: string }).message, expect.objectContaining({ autoHide: false }));
+  });
+
+  describe('on the wallet form', () => {
+    const pocket = (provisional: string, balance: number) => ({
+      acc_name: 'Pocket', acc_num: provisional, user_id: user.id, balance, is_default: false, type_: 'cash', color: '#29b8e3', icon: 'wallet.svg', currency: null,
+    });
+
+    it("stays shut when an earlier press's body is refused and this press's body is created", async () => {
+      const provisional = `local_${Date.now()}`;
+      server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, status: 502 });
+      expect((await walletSyncService.createWallet(pocket(provisional, 250.005), { send: true })).outcome).toEqual({ kind: 'queued' });
+      expect(dialog).toHaveBeenCalledWith('Error', 'Server Response Failed', undefined);
+      dialog.mockClear();
+
+      const again = await walletSyncService.createWallet(pocket(provisional, 250), { send: true });
+      expect(again).toMatchObject({ success: true, outcome: { kind: 'saved' } });
+      expect(server.sentTo('POST', '/user/bank/create').map((p) => (p.body as { balance: number }).balance)).toEqual([250.005, 250.005, 250]);
+      expect(dialog).not.toHaveBeenCalled();
+    });
+
+    it("opens for a refusal of this press's body", async () => {
+      const made = await walletSyncService.createWallet(pocket(`local_${Date.now()}`, 250.005), { send: true });
+      expect(made.outcome).toMatchObject({ kind: 'refused', shownByClient: true });
+      expect(dialog).toHaveBeenCalledTimes(1);
+      expect(dialog).toHaveBeenCalledWith('Error', (made.outcome as { message: string }).message, expect.objectContaining({ autoHide: false }));
+    });
+  });
+});
+
 describe('a refused save while a sync run is under way', () => {
   it('leaves neither the row, nor its balance move, nor a copy on the server', async () => {
     const wallet = await heldWallet(1000);

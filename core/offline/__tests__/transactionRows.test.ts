@@ -314,6 +314,27 @@ describe('server transactions', () => {
     expect(all).toHaveLength(1);
   });
 
+  it.each<[string, string[], string[]]>([
+    // server ids are text: "15" lies between "120" and "9"
+    ['a page whose ids span the held one as text', ['120', '15', '9'], ['120', '15', '9']],
+    ['a page whose ids lie past the held one', ['16', '17'], ['15', '16', '17']],
+    ['a page whose ids lie before the held one', ['100', '101'], ['100', '101', '15']],
+  ])('finds the held row of a record in %s, and adds the new ones', async (_, pageIds, heldIds) => {
+    const { store } = freshStore();
+    await store.bulkInsertTransactionsFromServer('u1', [{ server_id: '15', amount: 1, date: '2026-01-01' }]);
+    const [first] = await rawQuery(store, 'SELECT id FROM offline_transactions');
+    await store.bulkInsertTransactionsFromServer('u1', pageIds.map((id) => ({ server_id: id, amount: 2, date: '2026-01-02' })));
+    const rows = (await rawQuery(store, 'SELECT id, server_id, amount FROM offline_transactions ORDER BY server_id')) as {
+      id: string;
+      server_id: string;
+      amount: number;
+    }[];
+    expect(rows.map((r) => r.server_id)).toEqual(heldIds);
+    const fifteen = rows.find((r) => r.server_id === '15')!;
+    expect(fifteen.id).toBe((first as { id: string }).id);
+    expect(fifteen.amount).toBe(pageIds.includes('15') ? 2 : 1);
+  });
+
   it('does not match another user\'s row with the same server id', async () => {
     const { store } = freshStore();
     await store.addServerTransaction('u2', { server_id: '42', amount: 1 });

@@ -868,10 +868,24 @@ describe('pullServerChangesUsingCursor', () => {
     ['a calendar day without a time', { date: '2026-02-03' }, ['2026-02-03', '00:00:00']],
     ['a calendar day with an unreadable time', { date: '2026-02-03', time: '7pm' }, ['2026-02-03', '00:00:00']],
     ['no date at all', { date: undefined }, ['2026-05-06', '07:08:09']],
+    ['a calendar day set in blanks', { date: ' 2026-02-03 ', time: '18:30:05' }, ['2026-02-03', '18:30:05']],
+    ['a moment with a time of day', { date: '2026-02-03T04:05:06Z', time: '18:30:05' }, ['2026-02-03', '04:05:06']],
   ])('reads %s', async (_label, extra, expected) => {
     setSyncRuntime({ now: () => Date.parse('2026-05-06T07:08:09Z') });
     const payload = transactionSyncService.mapServerRecordToOfflinePayload(record(1, extra));
     expect([payload.date, payload.time]).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a plain text', 'transfer', 'transfer'],
+    ['a text led by a blank', ' transfer', ' transfer'],
+    ['blanks only', ' \t ', undefined],
+    ['a no-break space only', '\u00a0', undefined],
+    ['a text led by a no-break space', '\u00a0x', '\u00a0x'],
+    ['an empty text', '', undefined],
+  ])('takes the type from %s, or the default for a blank one', (_label, type, kept) => {
+    const payload = transactionSyncService.mapServerRecordToOfflinePayload(record(1, { transaction_type: type }));
+    expect(payload.transaction_type).toBe(kept ?? 'expense');
   });
 
   it('defaults type and channel, and takes a held wallet as the source record', async () => {

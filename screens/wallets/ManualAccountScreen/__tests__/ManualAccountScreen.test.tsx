@@ -235,6 +235,37 @@ describe('ManualAccountScreen sends one body under one key', () => {
   });
 });
 
+describe("ManualAccountScreen and the client's error dialog", () => {
+  // the server takes balances of at most two decimals
+  it("an earlier press's body refused outright opens no dialog when this press's body is created", async () => {
+    server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, status: 502 });
+    await openForm();
+    await fill({ balance: '250.005' });
+    press('Add');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
+    const shown = jest.spyOn(apiClient, 'showError');
+    try {
+      fireEvent.changeText(balanceField(), '250');
+      press('Add');
+      expect(await screen.findByText('Account created successfully!')).toBeOnTheScreen();
+      expect(creations().map((p) => (p.body as { balance: number }).balance)).toEqual([250.005, 250.005, 250]);
+      expect(shown).not.toHaveBeenCalled();
+      expect(await serverWallets(server, user)).toEqual([expect.objectContaining({ balance: 250 })]);
+    } finally {
+      shown.mockRestore();
+    }
+  });
+
+  it("a refusal of this press's body shows the server's message", async () => {
+    await openForm();
+    await fill({ balance: '250.005' });
+    press('Add');
+    expect(await screen.findByText(/at most two decimals/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Add' })).toBeEnabled());
+    expect(await storedWallets()).toEqual([]);
+  });
+});
+
 describe('ManualAccountScreen replies', () => {
   let stub: HttpStub;
   beforeAll(async () => {
