@@ -16,6 +16,8 @@ import { chooseBrowser } from '../e2e/browser';
 const { startWebServer } = require('../scripts/serve-web.js') as {
   startWebServer: (o: { root: string; port?: number; isolate?: boolean }) => Promise<{ url: string; close: () => Promise<void> }>;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addStartPreloads } = require('../scripts/web-preload.js') as { addStartPreloads: (distDir: string) => string[] };
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.WEB_BENCH_RUNS ?? 7);
@@ -96,7 +98,8 @@ function sizeOf(jsDir: string, name: string): BundleSize {
 function bundles(buildDir: string): { first: BundleSize[]; chunks: BundleSize[] } {
   const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const html = fs.readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const firstNames = [...html.matchAll(/\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  // the script tags only: the page's preload lines name the same files
+  const firstNames = [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((m) => m[1]!);
   if (firstNames.length === 0) throw new Error(`no script in ${buildDir}/index.html`);
   const chunks = fs
     .readdirSync(jsDir)
@@ -325,7 +328,11 @@ async function main(): Promise<void> {
     writeBlankApp(blankDir);
     const appBuild = process.env.WEB_BENCH_APP_BUILD ?? path.join(tempDir, 'app');
     const blankBuild = path.join(tempDir, 'blank');
-    if (!process.env.WEB_BENCH_APP_BUILD) await exportWeb(ROOT, appBuild, tempDir);
+    // the app as `npm run export:web` makes it; the blank app as Expo exports it
+    if (!process.env.WEB_BENCH_APP_BUILD) {
+      await exportWeb(ROOT, appBuild, tempDir);
+      addStartPreloads(appBuild);
+    }
     await exportWeb(blankDir, blankBuild, tempDir);
 
     const app = await startWebServer({ root: appBuild, port: 0, isolate: true });

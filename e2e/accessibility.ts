@@ -9,17 +9,69 @@ import type { Page } from 'playwright-core';
 const ARTIFACTS = path.join(__dirname, 'artifacts', 'axe');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-// Pairs the app's two palettes fix for their roles: white text on the brand green, and the grey of
-// secondary text on the light surfaces.
-const PALETTE_PAIRS: readonly (readonly [string, string])[] = [
-  ['#ffffff', '#00c896'],
-  ['#909dad', '#ffffff'],
-  ['#909dad', '#f3f7f6'],
-  ['#909dad', '#f5f7f9'],
-  ['#909dad', '#e7eaee'],
-  ['#909dad', '#ebeef2'],
-  ['#909dad', '#e6faf5'],
-];
+type Pair = readonly [foreground: string, background: string];
+
+// Low-contrast pairs that the app's look fixes, exactly as axe-core reports them (translucent layers
+// already blended), by what they are. Any other pair below its ratio fails the journey.
+const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
+  // `primaryColor` and `success` as text and fill, the sign-in theme chip, and `darkLight` secondary text
+  // on `white`, `lightCard` and the spending chart's switch
+  brandPalette: [
+    ['#ffffff', '#00c896'],
+    ['#00c896', '#ffffff'],
+    ['#00c896', '#f3f7f6'],
+    ['#34c759', '#ffffff'],
+    ['#ffffff', '#33d3ab'],
+    ['#909dad', '#ffffff'],
+    ['#909dad', '#f3f7f6'],
+    ['#909dad', '#f3f4f6'],
+  ],
+  // the home type cards, the record screen's band and type switch, the add button's fan over its
+  // backdrop, and amounts in their type's colour
+  transactionTypes: [
+    ['#ffffff', '#f04d55'],
+    ['#feedee', '#f04d55'],
+    ['#ffffff', '#10b981'],
+    ['#e7f8f2', '#10b981'],
+    ['#ffffff', '#00b4d8'],
+    ['#e6f8fb', '#00b4d8'],
+    ['#ffffff', '#f2686f'],
+    ['#ffffff', '#7a7c7b'],
+    ['#f04d55', '#ffffff'],
+    ['#ef4d56', '#ffffff'],
+    ['#00b4d8', '#ffffff'],
+  ],
+  // the home carousel's white texts on a green wallet, the wallet tile's half-transparent type badge,
+  // the red delete button of the wallet editor
+  wallets: [
+    ['#d0f1e6', '#34c494'],
+    ['#ffffff', '#0ea774'],
+    ['#818385', '#f9fbfb'],
+    ['#ffffff', '#ef4444'],
+  ],
+  // the report screens' amounts, sub-rows and headings
+  reports: [
+    ['#ef4444', '#ffffff'],
+    ['#10b981', '#ffffff'],
+    ['#6b7280', '#f3f4f6'],
+  ],
+  // the offline pill, danger buttons, the linked-service states and buttons, fraud badges, the sync
+  // screen's grey, the empty notifications line, label chips, the spending chart's captions and chips
+  statusColours: [
+    ['#ffffff', '#f59e0b'],
+    ['#ffffff', '#ef4d56'],
+    ['#ef4d56', '#fef1f1'],
+    ['#77828e', '#ffffff'],
+    ['#16a34a', '#ecfdf5'],
+    ['#ffffff', '#25d366'],
+    ['#ffffff', '#ff424b'],
+    ['#ffffff', '#ff9800'],
+    ['#8e8e93', '#ffffff'],
+    ['#6b7280', '#f3f7f6'],
+    ['#ffffff', '#22c55e'],
+    ['#a6b1bd', '#ffffff'],
+  ],
+};
 
 interface ContrastData {
   fgColor?: string;
@@ -30,9 +82,10 @@ const contrastPair = (node: NodeResult): [string, string] => {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
   return [data?.fgColor?.toLowerCase() ?? '', data?.bgColor?.toLowerCase() ?? ''];
 };
-const isPalettePair = (node: NodeResult): boolean => {
+/** The name of the fixed group a node's colour pair belongs to, if any. */
+const fixedGroupOf = (node: NodeResult): string | undefined => {
   const [fg, bg] = contrastPair(node);
-  return PALETTE_PAIRS.some(([f, b]) => f === fg && b === bg);
+  return Object.keys(FIXED_COLOUR_PAIRS).find((group) => FIXED_COLOUR_PAIRS[group]?.some(([f, b]) => f === fg && b === bg));
 };
 // react-native-web leaves "aria-modal" on a modal window that another one covers, without its role
 const isCoveredModalWindow = (node: NodeResult): boolean => /^<div aria-modal="true" class="[^"]*">$/.test(node.html);
@@ -42,29 +95,76 @@ export function findingsToMend(violations: Result[]): Result[] {
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => {
-      // colour pairs outside the palette are recorded for review, not failed on (see contrastFindings)
-      if (v.id === 'color-contrast') return { ...v, nodes: [] };
+      if (v.id === 'color-contrast') return { ...v, nodes: v.nodes.filter((n) => fixedGroupOf(n) === undefined) };
       if (v.id === 'aria-allowed-attr') return { ...v, nodes: v.nodes.filter((n) => !isCoveredModalWindow(n)) };
       return v;
     })
     .filter((v) => v.nodes.length > 0);
 }
 
-/** Low-contrast text whose colours are not a palette pair of the app. */
-export function contrastFindings(violations: Result[]): { pair: [string, string]; html: string }[] {
+/** Low-contrast text whose colours are a fixed pair of the app, with the group it belongs to. */
+export function fixedContrastFindings(violations: Result[]): { group: string; pair: [string, string]; html: string }[] {
   return violations
     .filter((v) => v.id === 'color-contrast')
-    .flatMap((v) => v.nodes.filter((n) => !isPalettePair(n)).map((n) => ({ pair: contrastPair(n), html: n.html.slice(0, 200) })));
+    .flatMap((v) =>
+      v.nodes.flatMap((n) => {
+        const group = fixedGroupOf(n);
+        return group === undefined ? [] : [{ group, pair: contrastPair(n), html: n.html.slice(0, 200) }];
+      }),
+    );
 }
 
-const summary = (v: Result): string =>
-  [`${v.id} (${v.impact}): ${v.help}`, ...v.nodes.slice(0, 8).map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n').slice(1, 2).join('') ?? ''}\n      ${n.html.slice(0, 200)}`)].join('\n');
+const nodeLine = (v: Result, n: NodeResult): string => {
+  const why = v.id === 'color-contrast' ? contrastPair(n).join(' on ') : (n.failureSummary?.split('\n').slice(1, 2).join('') ?? '');
+  return `    ${n.target.join(' ')}  ${why}\n      ${n.html.slice(0, 200)}`;
+};
+const summary = (v: Result): string => [`${v.id} (${v.impact}): ${v.help}`, ...v.nodes.slice(0, 8).map((n) => nodeLine(v, n))].join('\n');
 
-/** Runs axe-core on the page as it stands and fails on any finding that is ours to mend. */
+/**
+ * Waits, within a bound, until nothing on the page moves: no running animation of finite length and no
+ * change to the page's elements or their inline styles (where the app's animated views write their
+ * opacity, offsets and colours) for `quietMs`. Colours caught mid-fade are not what a user reads.
+ * Resolves with the milliseconds it waited.
+ */
+export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Promise<number> {
+  return page.evaluate(
+    // an object, not an array: the test build would turn array destructuring into a helper the page lacks
+    ({ quiet, bound }) =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        let lastChange = start;
+        // a small view without text that moves for ever (a blinking caret, a spinner) changes no colour a user reads
+        const decoration = (node: Node) => {
+          if (!(node instanceof Element) || node.textContent?.trim()) return false;
+          const box = node.getBoundingClientRect();
+          return box.width * box.height < 2500;
+        };
+        const observer = new MutationObserver((records) => {
+          if (records.some((record) => record.type !== 'attributes' || !decoration(record.target))) lastChange = performance.now();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
+        const moving = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const frame = () => {
+          const now = performance.now();
+          if (moving()) lastChange = now;
+          if (now - lastChange >= quiet || now - start >= bound) {
+            observer.disconnect();
+            resolve(now - start);
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { quiet: quietMs, bound: timeoutMs },
+  );
+}
+
+/** Runs axe-core on the page once it is at rest and fails on any finding that is ours to mend. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze();
   fs.mkdirSync(ARTIFACTS, { recursive: true });
-  const contrast = contrastFindings(results.violations);
+  const contrast = fixedContrastFindings(results.violations);
   if (contrast.length > 0) fs.writeFileSync(path.join(ARTIFACTS, `contrast-${screen}.json`), JSON.stringify(contrast, null, 2));
   const findings = findingsToMend(results.violations);
   if (findings.length === 0) return;

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, settled as atRest } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
@@ -108,6 +108,27 @@ describe.each([
   });
 });
 
+it('axe waits for the fan of the add button to finish its entry before it reads the colours', async () => {
+  const page = await openApp({ signedIn: true });
+  await expectHeader(page, TABS[0].title);
+  await page.getByRole('tab', { name: 'Budget' }).click();
+  await expectHeader(page, TABS[1].title);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByTestId('fab-row-expense').waitFor();
+  await atRest(page);
+  // read at once, without waiting: the fan must already stand still
+  const rows = await page.evaluate(() =>
+    ['transfer', 'income', 'expense'].map((key) => {
+      const style = getComputedStyle(document.querySelector(`[data-testid="fab-row-${key}"]`)!);
+      return { opacity: style.opacity, transform: style.transform };
+    }),
+  );
+  for (const row of rows) {
+    expect(row.opacity).toBe('1');
+    expect(row.transform).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  }
+});
+
 it('the add button fans out "Transfer", "Income" and "Expense", and the backdrop closes them', async () => {
   const page = await openApp({ signedIn: true });
   await expectHeader(page, TABS[0].title);
@@ -181,6 +202,21 @@ it('a signed-out start fetches neither the signed-in screens nor the local store
   // the app's faces swap in: the page's own style rule, not a wait before the first paint
   const faces = await page.evaluate<string>(`document.getElementById('fernquill-fonts').textContent`);
   expect(faces).toContain('font-display:swap');
+});
+
+it('the page asks for the first bundle and the first screen\'s faces before the bundle runs, and each only once', async () => {
+  const page = await openApp({ signedIn: false });
+  await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const seen = await page.evaluate<{ preloads: { href: string; as: string }[]; scripts: string[]; fetched: string[] }>(`({
+    preloads: [...document.querySelectorAll('link[rel=preload]')].map(function (l) { return { href: l.href, as: l.as }; }),
+    scripts: [...document.querySelectorAll('script[src]')].map(function (s) { return s.src; }),
+    fetched: performance.getEntriesByType('resource').map(function (e) { return e.name; }),
+  })`);
+  expect(seen.preloads.filter((p) => p.as === 'script').map((p) => p.href)).toEqual(seen.scripts);
+  const faces = seen.preloads.filter((p) => p.as === 'font').map((p) => p.href);
+  expect(faces.map((href) => href.split('/').pop()!.split('.')[0])).toEqual(['Outfit_400Regular', 'Outfit_600SemiBold', 'Outfit_700Bold']);
+  for (const href of [...seen.scripts, ...faces]) expect(seen.fetched.filter((name) => name === href)).toHaveLength(1);
 });
 
 it('signed in while the signed-in screens cannot be fetched: a retry, which then opens "Home"', async () => {

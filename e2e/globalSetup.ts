@@ -9,6 +9,8 @@ import { startServer, type RunningServer } from '../server';
 const { startWebServer } = require('../scripts/serve-web.js') as {
   startWebServer: (o: { root: string; port?: number; isolate?: boolean }) => Promise<{ url: string; close: () => Promise<void> }>;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addStartPreloads } = require('../scripts/web-preload.js') as { addStartPreloads: (distDir: string) => string[] };
 
 const ROOT = path.resolve(__dirname, '..');
 // A free port unless one is asked for; the export is built with --clear, so it always inlines this run's address.
@@ -52,6 +54,7 @@ export default async function globalSetup(): Promise<void> {
   let web: E2eHandles['web'];
   try {
     await exportWeb(buildDir, server.url, tempDir);
+    addStartPreloads(buildDir);
     const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
     // The export may split the app into several index bundles; one of them holds the address.
     const bundles = fs.readdirSync(jsDir).filter((f) => f.startsWith('index-') && f.endsWith('.js'));

@@ -28,6 +28,10 @@ export abstract class OfflineStore {
   updateTransaction(id: string, changes: OfflineTransactionChanges) {
     return this.unit((s) => tx.updateTransaction(s, id, changes));
   }
+  /** Stores an answered send: `synced` as given, and the server id when the answer named one. */
+  markSent(id: string, serverId: string | null, synced: boolean) {
+    return this.unit((s) => tx.markSent(s, id, serverId, synced));
+  }
   deleteTransaction(id: string) {
     return this.unit((s) => tx.deleteTransaction(s, id));
   }

@@ -2,9 +2,17 @@
 
 export type SqlBindValue = string | number | null | boolean | Uint8Array;
 
+/** One run of a compiled statement (expo-sqlite's `SQLiteExecuteAsyncResult`): its rows, read once, then reset. */
+export interface SqlExecution<T> {
+  changes: number;
+  getFirstAsync(): Promise<T | null>;
+  getAllAsync(): Promise<T[]>;
+  resetAsync(): Promise<void>;
+}
+
 /** A statement compiled once, to be run many times (expo-sqlite's `SQLiteStatement`). */
 export interface SqlStatement {
-  executeAsync(params: SqlBindValue[]): Promise<{ changes: number }>;
+  executeAsync<T>(params: SqlBindValue[]): Promise<SqlExecution<T>>;
   finalizeAsync(): Promise<void>;
 }
 
@@ -21,9 +29,13 @@ export interface SqlConnection {
 /** What a value may be before binding: undefined binds NULL, booleans bind 1/0. */
 export type StoreValue = SqlBindValue | undefined;
 
-/** A write statement compiled once and kept with its connection; it binds its values as given. */
+/** A statement compiled once and kept with its connection. */
 export interface StoreStatement {
+  /** A write; binds its values as given. */
   run(params: SqlBindValue[]): Promise<{ changes: number }>;
+  /** A read of the first row; the statement is reset after it, so it holds no cursor open. */
+  first<T>(params?: readonly StoreValue[]): Promise<T | null>;
+  all<T>(params?: readonly StoreValue[]): Promise<T[]>;
 }
 
 /** Statements on the open connection, plus the store's clock. */
@@ -31,8 +43,9 @@ export interface StoreSession {
   exec(source: string): Promise<void>;
   run(source: string, params?: readonly StoreValue[]): Promise<{ changes: number }>;
   /**
-   * A write statement compiled on first use and kept for the life of the connection, for the few
-   * large statements an import runs over and over. Each run is one call, so runs never interleave.
+   * A statement compiled on first use and kept for the life of the connection, for the large
+   * statements an import runs over and over and the small ones a push runs for every row. Fixed
+   * texts only: each text is kept for good.
    */
   kept(source: string): Promise<StoreStatement>;
   first<T>(source: string, params?: readonly StoreValue[]): Promise<T | null>;
@@ -72,15 +85,45 @@ function keptStatement(connection: SqlConnection, source: string): Promise<SqlSt
   return statement;
 }
 
+/** Reads through a kept statement, one read at a time: a read's rows come from the one cursor. */
+function keptReader(statement: SqlStatement) {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <R>(params: readonly StoreValue[] | undefined, read: (run: SqlExecution<unknown>) => Promise<R>): Promise<R> => {
+    const result = tail.then(async () => {
+      const run = await statement.executeAsync<unknown>(bindable(params));
+      try {
+        return await read(run);
+      } finally {
+        await run.resetAsync();
+      }
+    });
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}
+
+const keptHandles = new WeakMap<SqlStatement, StoreStatement>();
+
+function handleOf(statement: SqlStatement): StoreStatement {
+  let handle = keptHandles.get(statement);
+  if (!handle) {
+    const read = keptReader(statement);
+    handle = {
+      // its callers hand in tens of thousands of values ready to bind: no copy of them
+      run: (params) => statement.executeAsync(params),
+      first: <T>(params?: readonly StoreValue[]) => read(params, (run) => run.getFirstAsync() as Promise<T | null>),
+      all: <T>(params?: readonly StoreValue[]) => read(params, (run) => run.getAllAsync() as Promise<T[]>),
+    };
+    keptHandles.set(statement, handle);
+  }
+  return handle;
+}
+
 export function createStoreSession(connection: SqlConnection, now: () => number): StoreSession {
   return {
     exec: (source) => connection.execAsync(source),
     run: (source, params) => connection.runAsync(source, bindable(params)),
-    kept: async (source) => {
-      const statement = await keptStatement(connection, source);
-      // its callers hand in tens of thousands of values ready to bind: no copy of them
-      return { run: (params) => statement.executeAsync(params) };
-    },
+    kept: async (source) => handleOf(await keptStatement(connection, source)),
     first: <T>(source: string, params?: readonly StoreValue[]) => connection.getFirstAsync<T>(source, bindable(params)),
     all: <T>(source: string, params?: readonly StoreValue[]) => connection.getAllAsync<T>(source, bindable(params)),
     now,

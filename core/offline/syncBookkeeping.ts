@@ -49,17 +49,14 @@ export async function noteCreationSent(s: StoreSession, kind: CreationKind, loca
  * now. Every send under one key carries the same bytes, also after a restart.
  */
 export async function creationBodyToSend(s: StoreSession, kind: CreationKind, localKey: string, body: string): Promise<string> {
-  const first = await s.first<{ body: string }>(
+  // kept statements: the push runs these for every row it sends
+  const firstNoted = await s.kept(
     'SELECT body FROM offline_unanswered_creations WHERE kind = ? AND local_key = ? ORDER BY sent_at, rowid LIMIT 1',
-    [kind, localKey],
   );
+  const first = await firstNoted.first<{ body: string }>([kind, localKey]);
   if (first) return first.body;
-  await s.run('INSERT OR IGNORE INTO offline_unanswered_creations (kind, local_key, body, sent_at) VALUES (?, ?, ?, ?)', [
-    kind,
-    localKey,
-    body,
-    isoAt(s.now()),
-  ]);
+  const note = await s.kept('INSERT OR IGNORE INTO offline_unanswered_creations (kind, local_key, body, sent_at) VALUES (?, ?, ?, ?)');
+  await note.run([kind, localKey, body, isoAt(s.now())]);
   return body;
 }
 
@@ -88,7 +85,8 @@ export async function allUnansweredCreations(s: StoreSession, kind: CreationKind
 }
 
 export async function clearUnansweredCreation(s: StoreSession, kind: CreationKind, localKey: string): Promise<void> {
-  await s.run('DELETE FROM offline_unanswered_creations WHERE kind = ? AND local_key = ?', [kind, localKey]);
+  const clear = await s.kept('DELETE FROM offline_unanswered_creations WHERE kind = ? AND local_key = ?');
+  await clear.run([kind, localKey]);
 }
 
 export async function clearSyncBookkeeping(s: StoreSession): Promise<void> {

@@ -62,6 +62,15 @@ export function serverRefused(error: unknown): boolean {
   return isApiError(error) && error.status >= 400 && error.status < 500;
 }
 
+/**
+ * The server refused the body itself: a 4xx answer other than one about the session (401, 403) or
+ * about the moment (408, 429). A server that held a record under the call's Idempotency-Key would have
+ * handed it back instead, so such a refusal says the key holds nothing.
+ */
+export function bodyRefused(error: unknown): boolean {
+  return serverRefused(error) && ![401, 403, 408, 429].includes((error as { status: number }).status);
+}
+
 /** The outcome of a change the server answered with a refusal; the client's dialog shows an unsuppressed `ApiError`. */
 export function refusal(error: unknown, fallback: string): ChangeOutcome & { kind: 'refused' } {
   return {

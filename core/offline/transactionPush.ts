@@ -5,6 +5,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import {
   IDEMPOTENCY_HEADER,
   asError,
+  bodyRefused,
   errorMessage,
   httpStatus,
   isBlank,
@@ -32,10 +33,10 @@ export const CREATION = 'transaction' as const;
  */
 async function postCreation(
   current: TransactionSyncPayload,
+  currentText: string,
   localId: string,
   suppress: boolean,
 ): Promise<{ reply: Reply; olderBody: boolean }> {
-  const currentText = JSON.stringify(current);
   const sent = await offlineDatabase.creationBodyToSend(CREATION, localId, currentText);
   const olderBody = sent !== currentText;
   let reply: Reply;
@@ -47,14 +48,14 @@ async function postCreation(
       }),
     )) as Reply;
   } catch (error) {
-    if (!(olderBody && serverRefused(error))) throw error;
+    if (!(olderBody && bodyRefused(error))) throw error;
     reply = null;
   }
   if (olderBody && (reply === null || reply?.success === false)) {
     // A server that held a record under the key would hand it back for the same bytes: it holds
     // none, so the key is free for the row's current body (the older one may name a wallet gone since).
     await offlineDatabase.clearUnansweredCreation(CREATION, localId);
-    return postCreation(current, localId, suppress);
+    return postCreation(current, currentText, localId, suppress);
   }
   return { reply, olderBody };
 }
@@ -66,9 +67,10 @@ async function postCreation(
 async function sendCreation(
   row: OfflineTransactionRow,
   body: TransactionSyncPayload,
+  bodyText: string,
   suppress: boolean,
 ): Promise<{ reply: Reply; olderRecord: string | null }> {
-  const { reply, olderBody } = await postCreation(body, row.id, suppress);
+  const { reply, olderBody } = await postCreation(body, bodyText, row.id, suppress);
   if (reply?.success !== true || isBlank(reply.record_id) || !olderBody) return { reply, olderRecord: null };
   const serverId = String(reply.record_id);
   await adoptServerId(row.id, serverId, false, row.user_id);
@@ -92,9 +94,10 @@ export async function pushSavedRow(localId: string): Promise<PushAnswer> {
   const row = await offlineDatabase.getTransactionByLocalId(localId);
   if (!row) throw new Error('Failed to sync transaction');
   const body = buildApiPayloadFromLocal(row);
+  const bodyText = JSON.stringify(body);
   let sent: { reply: Reply; olderRecord: string | null };
   try {
-    sent = await sendCreation(row, body, false);
+    sent = await sendCreation(row, body, bodyText, false);
   } catch (error) {
     if (serverRefused(error)) return { accepted: false, error: asError(error) };
     throw error;
@@ -103,7 +106,7 @@ export async function pushSavedRow(localId: string): Promise<PushAnswer> {
     // The server holds the record from an earlier send: whatever the follow-up meets, it is no refusal.
     const reply = await putRow(sent.olderRecord, body, false);
     if (reply?.success !== true) throw new Error(replyMessage(reply, 'Failed to sync transaction'));
-    await settleSent([{ localId, body, recordId: null, userId: row.user_id }]);
+    await settleSent([{ localId, bodyText, recordId: null, userId: row.user_id }]);
     return { accepted: true };
   }
   if (sent.reply?.success !== true) {
@@ -111,7 +114,7 @@ export async function pushSavedRow(localId: string): Promise<PushAnswer> {
   }
   // As the run stores its answers: an edit made while the request was out leaves the row unsent.
   const recordId = isBlank(sent.reply.record_id) ? null : String(sent.reply.record_id);
-  await settleSent([{ localId, body, recordId, userId: row.user_id }]);
+  await settleSent([{ localId, bodyText, recordId, userId: row.user_id }]);
   return { accepted: true };
 }
 
@@ -135,7 +138,8 @@ export async function adoptServerId(localId: string, serverId: string, synced: b
 /** An answered send whose row is not yet stored as sent. */
 interface AnsweredSend {
   localId: string;
-  body: TransactionSyncPayload;
+  /** The body as sent, in JSON. */
+  bodyText: string;
   /** The server id a new creation was given; null when the row already had one or the reply named none. */
   recordId: string | null;
   userId?: string;
@@ -155,15 +159,11 @@ async function settleSent(answered: readonly AnsweredSend[]): Promise<void> {
   await offlineDatabase.executeInTransaction(async (store) => {
     for (const sent of answered) {
       const current = await store.getTransactionByLocalId(sent.localId);
-      const changedMeanwhile =
-        current !== null && JSON.stringify(buildApiPayloadFromLocal(current)) !== JSON.stringify(sent.body);
+      const changedMeanwhile = current !== null && JSON.stringify(buildApiPayloadFromLocal(current)) !== sent.bodyText;
       await store.clearUnansweredCreation(CREATION, sent.localId);
-      if (sent.recordId === null) {
-        if (current) await store.updateTransaction(sent.localId, { synced: changedMeanwhile ? 0 : 1 });
-        continue;
-      }
-      // As in adoptServerId: the server id, and no second row for the same server record.
-      await store.updateTransaction(sent.localId, { server_id: sent.recordId, synced: changedMeanwhile ? 0 : 1 });
+      if (current) await store.markSent(sent.localId, sent.recordId, !changedMeanwhile);
+      if (sent.recordId === null) continue;
+      // As in adoptServerId: no second row for the same server record.
       const owner = sent.userId ?? current?.user_id;
       if (!owner) continue;
       for (const copyId of await store.otherRowsWithServerId(owner, sent.recordId, sent.localId)) {
@@ -217,6 +217,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
         pushing.add(row.id);
         try {
           const body = buildApiPayloadFromLocal(row);
+          const bodyText = JSON.stringify(body);
           const hadServerId = !isBlank(row.server_id);
           let serverId = hadServerId ? String(row.server_id).trim() : null;
           let followedUp = false;
@@ -224,7 +225,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
           const reply = await retryWithBackoff(
             async () => {
               if (serverId !== null) return putRow(serverId, body, true);
-              const sent = await sendCreation(row, body, true);
+              const sent = await sendCreation(row, body, bodyText, true);
               if (sent.olderRecord === null) return sent.reply;
               // An earlier creation reached the server with older values: bring that record up to date.
               serverId = sent.olderRecord;
@@ -238,7 +239,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
           if (reply?.success === true && row.id) {
             answered.push({
               localId: row.id,
-              body,
+              bodyText,
               recordId: hadServerId || followedUp || isBlank(reply.record_id) ? null : String(reply.record_id),
               userId: row.user_id,
             });
@@ -294,7 +295,25 @@ export async function resolveUnansweredCreation(row: OfflineTransactionRow): Pro
     return current && !isBlank(current.server_id) ? String(current.server_id).trim() : null;
   }
   try {
-    const { reply } = await postCreation(buildApiPayloadFromLocal(row), row.id, true);
+    // Only the noted body: the row is being deleted, so a record the key does not hold need not be made.
+    const noted = await offlineDatabase.creationBodyToSend(CREATION, row.id, JSON.stringify(buildApiPayloadFromLocal(row)));
+    let reply: Reply;
+    try {
+      reply = (await balanceMovingCall(() =>
+        syncRuntime.client.post(ADD_TRANSACTION, JSON.parse(noted) as unknown, {
+          headers: { [IDEMPOTENCY_HEADER]: row.id },
+          suppressGlobalErrorModal: true,
+        }),
+      )) as Reply;
+    } catch (error) {
+      if (!bodyRefused(error)) return 'failed';
+      reply = null;
+    }
+    if (reply === null || reply?.success === false) {
+      // Refused outright (it may name a wallet deleted since): the server holds no record under the key.
+      await offlineDatabase.clearUnansweredCreation(CREATION, row.id);
+      return null;
+    }
     if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';
     const serverId = String(reply.record_id);
     await adoptServerId(row.id, serverId, false);

@@ -107,6 +107,18 @@ export async function updateTransaction(s: StoreSession, id: string, changes: Of
   }
 }
 
+/** What an answered send means for its row: sent (or not, when it changed meanwhile), with the server id it was given. */
+export async function markSent(s: StoreSession, id: string, serverId: string | null, synced: boolean): Promise<void> {
+  // kept statements: the push stores every row it sends this way
+  if (serverId === null) {
+    const mark = await s.kept('UPDATE offline_transactions SET synced = ?, updated_at = ? WHERE id = ?');
+    await mark.run([synced ? 1 : 0, isoAt(s.now()), id]);
+  } else {
+    const mark = await s.kept('UPDATE offline_transactions SET server_id = ?, synced = ?, updated_at = ? WHERE id = ?');
+    await mark.run([serverId, synced ? 1 : 0, isoAt(s.now()), id]);
+  }
+}
+
 export async function deleteTransaction(s: StoreSession, id: string): Promise<void> {
   try {
     await s.run('DELETE FROM offline_transactions WHERE id = ?', [id]);
@@ -232,16 +244,16 @@ export async function findTransactionByKey(s: StoreSession, userId: string, key:
 
 /** Ids of the user's other rows that carry this server id (copies to remove); by the server id index. */
 export async function otherRowsWithServerId(s: StoreSession, userId: string, serverId: string, exceptId: string): Promise<string[]> {
-  const rows = await s.all<{ id: string }>(
-    'SELECT id FROM offline_transactions WHERE server_id = ? AND user_id = ? AND id <> ?',
-    [serverId, userId, exceptId],
-  );
+  const statement = await s.kept('SELECT id FROM offline_transactions WHERE server_id = ? AND user_id = ? AND id <> ?');
+  const rows = await statement.all<{ id: string }>([serverId, userId, exceptId]);
   return rows.map((r) => r.id);
 }
 
 export async function getTransactionByLocalId(s: StoreSession, id: string): Promise<OfflineTransactionRow | null> {
   try {
-    return await s.first<OfflineTransactionRow>('SELECT * FROM offline_transactions WHERE id = ?', [id]);
+    // kept: the push reads every row it sends, twice
+    const statement = await s.kept('SELECT * FROM offline_transactions WHERE id = ?');
+    return await statement.first<OfflineTransactionRow>([id]);
   } catch (error) {
     console.error('❌ Error fetching transaction by ID:', error);
     return null;

@@ -5,6 +5,7 @@ import { offlineDatabase } from './OfflineDatabase';
 import {
   IDEMPOTENCY_HEADER,
   asError,
+  bodyRefused,
   errorMessage,
   httpStatus,
   isBlank,
@@ -167,10 +168,22 @@ class WalletSyncService {
     });
     if (!prepared) return null;
     const { row, body, sent, stale } = prepared;
-    const reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
-      suppressGlobalErrorModal: true,
-      headers: { [IDEMPOTENCY_HEADER]: row.acc_num },
-    })) as Reply;
+    let reply: Reply;
+    try {
+      reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
+        suppressGlobalErrorModal: true,
+        headers: { [IDEMPOTENCY_HEADER]: row.acc_num },
+      })) as Reply;
+    } catch (error) {
+      if (!(stale && bodyRefused(error))) throw error;
+      reply = null;
+    }
+    if (stale && (reply === null || reply?.success === false)) {
+      // A server that held a wallet under the key would hand it back for the same bytes: it holds none,
+      // so the key is free for today's body (the older one may hold values the server no longer takes).
+      await offlineDatabase.clearUnansweredCreation(CREATION, row.acc_num);
+      return this.createOnServer(listed, userId);
+    }
     const update = { ...this.updatePayloadFromRow(row), balance: body.balance };
     if (reply?.success !== true) return { reply, accNum: '', body: update, stale };
     return { reply, accNum: createdAccountNumber(reply), body: update, stale };
@@ -396,16 +409,26 @@ class WalletSyncService {
     this.walletRemapLock.add(provisional);
     try {
       const text = JSON.stringify(formCreationBody(wallet));
-      const sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
+      let sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
       let reply: Reply;
-      try {
-        reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
-          headers: { [IDEMPOTENCY_HEADER]: provisional },
-        })) as Reply;
-      } catch (error) {
-        if (!serverRefused(error)) return queued(asError(error));
-        await this.removeRefusedCreation(provisional);
-        return { success: false, error: asError(error), outcome: refusal(error, FORM_CREATE_FAILED), accNum: provisional };
+      for (;;) {
+        const earlierPress = sent !== text;
+        try {
+          reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
+            headers: { [IDEMPOTENCY_HEADER]: provisional },
+          })) as Reply;
+        } catch (error) {
+          if (!serverRefused(error)) return queued(asError(error));
+          if (!(earlierPress && bodyRefused(error))) {
+            await this.removeRefusedCreation(provisional);
+            return { success: false, error: asError(error), outcome: refusal(error, FORM_CREATE_FAILED), accNum: provisional };
+          }
+          reply = null;
+        }
+        if (!earlierPress || (reply !== null && reply?.success !== false)) break;
+        // An earlier press's body, refused outright: the key holds no wallet, so this press's body goes.
+        await offlineDatabase.clearUnansweredCreation(CREATION, provisional);
+        sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
       }
       if (reply?.success !== true) {
         await this.removeRefusedCreation(provisional);

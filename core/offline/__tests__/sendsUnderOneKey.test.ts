@@ -3,10 +3,12 @@
 // whole even while a sync run is under way.
 import { SessionManager, apiClient } from '../../api';
 import { offlineDatabase } from '../OfflineDatabase';
+import { setSyncRuntime } from '../syncRuntime';
 import { transactionSyncService } from '../transactionSyncService';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { walletSyncService } from '../walletSyncService';
 import { call, type TestUser } from '../../../server/testSupport';
+import { netInfoStandIn } from '../../../test';
 import {
   CHANGED_BODY_MESSAGE,
   serverWallets,
@@ -33,6 +35,7 @@ beforeEach(async () => {
   server.sent.length = 0;
   server.faults.clear();
   apiClient.baseURL = server.appUrl;
+  netInfoStandIn.goOnline();
   await offlineDatabase.clearAllData();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -133,6 +136,24 @@ describe('one body under one Idempotency-Key', () => {
     expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
   });
 
+  it('a refusal of the session is no refusal of the first body: the key stays and its record gets the new values', async () => {
+    setSyncRuntime({ retry: { attempts: 3, baseDelayMs: 1 } });
+    try {
+      const wallet = await heldWallet(1000);
+      server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
+      const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+      await offlineDatabase.updateTransaction(saved.id, { amount: 55 });
+      server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 401 });
+
+      expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+      expect(new Set(bodiesByKey(server.sentTo('POST', '/user/transactions')).get(saved.id)).size).toBe(1);
+      expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 55 })]);
+      expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+    } finally {
+      setSyncRuntime(null);
+    }
+  });
+
   it('an edit made while the immediate push is out is not taken as sent', async () => {
     const wallet = await heldWallet(1000);
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, delayMs: 300 });
@@ -168,6 +189,57 @@ describe('one body under one Idempotency-Key', () => {
     expect(held.map((w) => [w.acc_num, Boolean(w.synced)])).toEqual([[onServer[0]!.acc_num, true]]);
   });
 
+  describe('a wallet whose first body the server refuses outright', () => {
+    // The first send fails before the server stores anything; the wallet's balance has three decimals,
+    // which the server refuses, and the user then sets it right.
+    const pocket = (provisional: string, balance: number) => ({
+      acc_name: 'Pocket', acc_num: provisional, user_id: user.id, balance, is_default: false, type_: 'cash', color: '#29b8e3', icon: 'wallet.svg', currency: null,
+    });
+    const creations = () => server.sentTo('POST', '/user/bank/create');
+
+    it('frees the key: the sync run creates the wallet as it is now', async () => {
+      const provisional = `local_${Date.now()}`;
+      server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, status: 502 });
+      expect((await walletSyncService.createWallet(pocket(provisional, 250.005), { send: true })).outcome).toEqual({ kind: 'queued' });
+      const held = (await offlineDatabase.getWalletByAccNum(provisional, user.id))!;
+      const changes = { acc_name: 'Pocket', icon_name: 'wallet.svg', color: '#29b8e3', balance: 250, type_: 'cash', general_bank_id: null, bank_name: null, bank_code: null };
+      expect(await walletSyncService.updateWallet(user.id, held, changes)).toMatchObject({ success: true, offlineQueued: true });
+
+      expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true, synced: 1 });
+      expect(creations().map((p) => [p.headers['idempotency-key'], (p.body as { balance: number }).balance])).toEqual([
+        [provisional, 250.005],
+        [provisional, 250.005],
+        [provisional, 250],
+      ]);
+      const onServer = await serverWallets(server, user);
+      expect(onServer).toEqual([expect.objectContaining({ acc_name: 'Pocket', balance: 250 })]);
+      const after = await offlineDatabase.getAllWallets(user.id);
+      expect(after.map((w) => [w.acc_num, Boolean(w.synced)])).toEqual([[onServer[0]!.acc_num, true]]);
+      expect(await offlineDatabase.allUnansweredCreations('wallet')).toEqual([]);
+    });
+
+    it("frees the key: a second press of the form sends that press's values", async () => {
+      const provisional = `local_${Date.now()}`;
+      server.faults.add({ method: 'POST', path: '/user/bank/create', count: 1, status: 502 });
+      expect((await walletSyncService.createWallet(pocket(provisional, 250.005), { send: true })).outcome).toEqual({ kind: 'queued' });
+
+      const again = await walletSyncService.createWallet(pocket(provisional, 250), { send: true });
+      expect(again).toMatchObject({ success: true, outcome: { kind: 'saved' } });
+      expect(creations().map((p) => (p.body as { balance: number }).balance)).toEqual([250.005, 250.005, 250]);
+      expect(await serverWallets(server, user)).toEqual([expect.objectContaining({ acc_num: again.accNum, balance: 250 })]);
+      expect((await offlineDatabase.getAllWallets(user.id)).map((w) => w.acc_num)).toEqual([again.accNum]);
+    });
+
+    it('a refusal of the body as it is now still takes the form\'s wallet back', async () => {
+      const provisional = `local_${Date.now()}`;
+      const made = await walletSyncService.createWallet(pocket(provisional, 250.005), { send: true });
+      expect(made).toMatchObject({ success: false, outcome: { kind: 'refused' } });
+      expect(creations()).toHaveLength(1);
+      expect(await offlineDatabase.getAllWallets(user.id)).toEqual([]);
+      expect(await offlineDatabase.allUnansweredCreations('wallet')).toEqual([]);
+    });
+  });
+
   it('the proxy stands for such a server: a changed body under a used key is refused', async () => {
     const headers = { 'Idempotency-Key': 'k-1' };
     const body = { acc_name: 'A', type_: 'cash', user_id: user.id };
@@ -195,5 +267,39 @@ describe('a refused save while a sync run is under way', () => {
     expect(await localBalance(wallet.acc_num)).toBe(1000);
     expect(await serverTransactions()).toHaveLength(0);
     expect(server.sentTo('POST', '/user/transactions')).toHaveLength(1);
+  });
+});
+
+describe('a deleted row whose creation went unanswered', () => {
+  // The first send failed before the server stored anything; the user deleted the row and then, on
+  // the server, the wallet it names. Asked again under its key, the server refuses the noted body.
+  async function deletedAfterAFailedSend(online: boolean) {
+    const wallet = await heldWallet(1000);
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 502 });
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+    expect(saved.outcome).toEqual({ kind: 'queued' });
+    await call(server, 'DELETE', `/user/bank/account/${wallet.acc_num}`, { user });
+    if (!online) netInfoStandIn.goOffline();
+    const deleted = await transactionSyncService.deleteTransaction({ transactionId: saved.id, localId: saved.id, userId: user.id });
+    netInfoStandIn.goOnline();
+    return { saved, deleted };
+  }
+
+  it('queued offline, goes with the next run: the server holds nothing under its key', async () => {
+    const { saved, deleted } = await deletedAfterAFailedSend(false);
+    expect(deleted).toMatchObject({ success: true, offlineQueued: true });
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, failed: 0 });
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toBeNull();
+    expect(await offlineDatabase.allUnansweredCreations('transaction')).toEqual([]);
+    expect(await serverTransactions()).toHaveLength(0);
+    expect(server.sentTo('POST', '/user/transactions')).toHaveLength(2);
+  });
+
+  it('online, goes at once', async () => {
+    const { saved, deleted } = await deletedAfterAFailedSend(true);
+    expect(deleted).toMatchObject({ success: true, outcome: { kind: 'saved' } });
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toBeNull();
+    expect(await serverTransactions()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { ApiError } from '../../api';
-import { asError, refusal, serverAnswered, serverRefused } from '../syncSupport';
+import { asError, bodyRefused, refusal, serverAnswered, serverRefused } from '../syncSupport';
 
 const apiError = (status: number, message = 'Bad', suppressGlobalErrorModal = false) =>
   new ApiError({ message, status, statusText: '', data: null, endpoint: '/x', suppressGlobalErrorModal });
@@ -24,6 +24,22 @@ describe('whether the server answered, from the error alone', () => {
     expect(refusal(apiError(422, 'Too large'), 'x')).toEqual({ kind: 'refused', message: 'Too large', shownByClient: true });
     expect(refusal(apiError(422, 'Too large', true), 'x')).toEqual({ kind: 'refused', message: 'Too large', shownByClient: false });
     expect(refusal(new Error(''), 'Failed')).toEqual({ kind: 'refused', message: 'Failed', shownByClient: false });
+  });
+});
+
+describe('a refusal of the body itself', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a 400', apiError(400), true],
+    ['a 404 naming a wallet gone', apiError(404, 'Wallet not found.'), true],
+    ['a 422', apiError(422), true],
+    ['a 401 about the session', apiError(401), false],
+    ['a 403 about the session', apiError(403), false],
+    ['a 408', apiError(408), false],
+    ['a 429', apiError(429), false],
+    ['a 500', apiError(500), false],
+    ['no answer', new TypeError('fetch failed'), false],
+  ])('%s: %s', (_label, error, refused) => {
+    expect(bodyRefused(error)).toBe(refused);
   });
 });
 

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { toggleTheme, useAppDispatch } from '../../../core/state';
 import { snappySpring } from '../../../ui/animations/springs';
-import { NATIVE_DRIVER } from '../../../ui/animations';
+import { NATIVE_DRIVER } from '../../../ui/animations/nativeDriver';
 
 // React Native's Animated rather than the worklet engine: these screens are in the first web bundle.
 const useNativeDriver = NATIVE_DRIVER;

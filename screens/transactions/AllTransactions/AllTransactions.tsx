@@ -15,7 +15,7 @@ import {
 } from '../../../ui/components';
 import { getTransactionIcon, MODES, type TransactionType } from '../../../ui/display';
 import { getTransactionKey } from '../../../ui/formatting';
-import { useTheme } from '../../../ui/theme';
+import { inkOn, useTheme } from '../../../ui/theme';
 import { getStyles } from './styles';
 import { rangeButtonText, rangeSheetStart } from './transactionFilters';
 import { useAllTransactions } from './useAllTransactions';
@@ -39,6 +39,8 @@ export function AllTransactions() {
     [list.groupedTransactions],
   );
   const wallet = list.selectedWallet;
+  const walletFill = wallet?.color || colors.primaryColor;
+  const walletInk = inkOn(walletFill);
 
   const body = () => {
     if (list.loading && list.transactions.length === 0) return <TransactionListSkeleton />;
@@ -113,20 +115,20 @@ export function AllTransactions() {
             </Text>
           </Pressable>
           {wallet ? (
-            <View testID="wallet-chip" style={[styles.walletButton, { backgroundColor: wallet.color || colors.primaryColor }]}>
+            <View testID="wallet-chip" style={[styles.walletButton, { backgroundColor: walletFill }]}>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Wallet ${wallet.acc_name}`}
                 style={styles.walletOpen}
                 onPress={() => list.setWalletModalVisible(true)}
               >
-                <Ionicons name="wallet" size={14} color="#FFFFFF" />
-                <Text style={styles.walletText} numberOfLines={1}>
+                <Ionicons name="wallet" size={14} color={walletInk} />
+                <Text style={[styles.walletText, { color: walletInk }]} numberOfLines={1}>
                   {wallet.acc_name}
                 </Text>
               </Pressable>
               <Pressable accessibilityRole="button" accessibilityLabel="Clear wallet" hitSlop={8} onPress={list.handleClearWallet}>
-                <Ionicons name="close-circle" size={16} color="#FFFFFF" />
+                <Ionicons name="close-circle" size={16} color={walletInk} />
               </Pressable>
             </View>
           ) : (

@@ -30,7 +30,7 @@ export const getStyles = (colors: ColorPalette, _isDarkMode: boolean) =>
       borderRadius: 12,
     },
     walletOpen: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
-    walletText: { flexShrink: 1, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 12, color: '#FFFFFF' },
+    walletText: { flexShrink: 1, fontFamily: FONT_FAMILY.Outfit.MEDIUM, fontSize: 12 },
     walletEmpty: {
       width: 42,
       height: 40,

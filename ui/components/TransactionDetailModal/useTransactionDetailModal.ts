@@ -49,29 +49,25 @@ export function useTransactionDetailModal({ transaction, onClose }: UseTransacti
       return;
     }
     setLoading(true);
-    let closeSheet = false;
     try {
-      const result = await transactionSyncService.deleteTransaction({
+      const { outcome } = await transactionSyncService.deleteTransaction({
         transactionId: transaction.id,
         localId: transaction.local_id,
         userId,
       });
-      const { outcome } = result;
+      // A refusal shows no message of the sheet's own: the client's error dialog tells a failed call,
+      // and the list keeps the record.
       if (outcome.kind !== 'refused') {
         showSuccessToast('Success', outcome.kind === 'queued' ? DETAIL_MESSAGES.queued : DETAIL_MESSAGES.deleted);
         setShouldRefreshHome({ transactions: true, wallets: true });
-        closeSheet = true;
-      } else if (!outcome.shownByClient) {
-        // the client's error dialog has told a refused call already
-        showErrorToast('Error', outcome.message || DETAIL_MESSAGES.deleteFailed);
       }
     } catch (error) {
       showErrorToast('Error', messageOf(error));
     } finally {
       setLoading(false);
     }
-    // A failed delete keeps the sheet open so the user can try again.
-    if (closeSheet) onClose();
+    // Every end of a deletion closes the sheet; only a missing user (above) leaves it open.
+    onClose();
   }, [loading, onClose, setShouldRefreshHome, showErrorToast, showSuccessToast, transaction, userId]);
 
   return { amountText, Icon, sign, onEdit, onDelete, loading };

@@ -5,6 +5,7 @@ import { offlineDatabase, type TransactionRecord, type WalletRecord } from '../.
 import { netInfoStandIn, startHttpStub, type HttpStub, type StubReply } from '../../../../test';
 import { flushAsync, placeholderRoute, pointClientAt, renderScreenStack } from '../../../../test/render';
 import { localDayKey } from '../../../../ui/formatting';
+import { APP_COLORS } from '../../../../ui/theme';
 import { AllTransactions } from '../AllTransactions';
 
 const USER = 'u-list';
@@ -96,6 +97,8 @@ describe('AllTransactions online', () => {
     expect(listQueries()).toEqual(['per_page=100&period=recent&acc_num=W-BANK']);
     expect(screen.getByTestId('wallet-chip')).toHaveStyle({ backgroundColor: '#EF4444' });
     expect(screen.getByRole('button', { name: 'Wallet Meezan' })).toBeOnTheScreen();
+    // white reads 3.8:1 on this red, the dark text 4.7:1
+    expect(within(screen.getByTestId('wallet-chip')).getByText('Meezan')).toHaveStyle({ color: APP_COLORS.darkDark });
   });
 
   it.each<[string, () => Promise<void>, string]>([

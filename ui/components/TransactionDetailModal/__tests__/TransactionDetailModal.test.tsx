@@ -172,21 +172,24 @@ describe('TransactionDetailModal delete', () => {
     await flushAsync();
   }
 
-  it.each<[string, StubReply, string | null, boolean]>([
-    ['a deletion the server confirms', { body: { success: true } }, 'Transaction deleted successfully!', true],
-    ['a 2xx reply without success', { body: { success: false, message: 'Record is locked' } }, 'Record is locked', false],
-    ['a 2xx reply without success or message', { body: { success: false } }, 'Failed to delete transaction', false],
-  ])('online, %s', async (_name, reply, toast, closed) => {
+  it.each<[string, StubReply, string | null]>([
+    ['a deletion the server confirms', { body: { success: true } }, 'Transaction deleted successfully!'],
+    // the sheet has no message of its own for a reply without success
+    ['a 2xx reply without success', { body: { success: false, message: 'Record is locked' } }, null],
+    ['a 2xx reply without success or message', { body: { success: false } }, null],
+  ])('online, %s closes the sheet', async (_name, reply, toast) => {
     deleteReply = reply;
     const utils = await renderSheet(base);
     await pressDelete();
     expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['DELETE /user/record/41']);
     if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen();
-    expect(screen.getByText(closed ? 'sheet closed' : 'sheet open')).toBeOnTheScreen();
-    expect(utils.flags().shouldRefreshHome).toEqual(closed ? RAISED : ALL_LOWERED);
+    else for (const text of ['Record is locked', 'Failed to delete transaction', 'Success', 'Error']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('sheet closed')).toBeOnTheScreen();
+    expect(closes).toBe(1);
+    expect(utils.flags().shouldRefreshHome).toEqual(toast ? RAISED : ALL_LOWERED);
   });
 
-  it('online, a refused deletion is reported once by the error dialog and keeps the sheet and the record', async () => {
+  it('online, a refused deletion is reported once by the error dialog, closes the sheet and keeps the record', async () => {
     deleteReply = { status: 500, body: { success: false, message: 'db down' } };
     const reported: string[] = [];
     apiClient.setHooksCallbacks({ errorCallback: (title: string, message: string) => reported.push(`${title}: ${message}`) });
@@ -196,7 +199,8 @@ describe('TransactionDetailModal delete', () => {
     await pressDelete();
     expect(reported).toEqual(['Error: Server Response Failed']);
     expect(screen.queryByText('Transaction will be removed once you are back online.')).toBeNull();
-    expect(screen.getByText('sheet open')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to delete transaction')).toBeNull();
+    expect(screen.getByText('sheet closed')).toBeOnTheScreen();
     expect(await offlineDatabase.getAllTransactions(USER)).toHaveLength(1);
     expect((await offlineDatabase.getAllTransactions(USER))[0]!.pending_delete).toBe(0);
   });
@@ -231,12 +235,32 @@ describe('TransactionDetailModal delete', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('offline, a record the device does not hold fails with a message and the sheet stays', async () => {
+  it('offline, a record the device does not hold closes the sheet without a message', async () => {
     netInfoStandIn.goOffline();
-    await renderSheet({ ...base, id: '', local_id: undefined });
+    const utils = await renderSheet({ ...base, id: '', local_id: undefined });
     await pressDelete();
-    expect(await screen.findByText('Transaction not found locally')).toBeOnTheScreen();
-    expect(screen.getByText('sheet open')).toBeOnTheScreen();
+    expect(screen.getByText('sheet closed')).toBeOnTheScreen();
+    expect(screen.queryByText('Transaction not found locally')).toBeNull();
+    expect(utils.flags().shouldRefreshHome).toEqual(ALL_LOWERED);
+  });
+
+  it('a failing local store shows its message and closes the sheet', async () => {
+    await offlineDatabase.addTransaction({ user_id: USER, amount: 10, date: '2025-03-05', time: '10:00:00', transaction_type: 'expense', transaction_channel: 'cash' });
+    const [row] = await offlineDatabase.getAllTransactions(USER);
+    await offlineDatabase.db!.execAsync(
+      "CREATE TRIGGER keep_rows BEFORE DELETE ON offline_transactions BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+    );
+    try {
+      netInfoStandIn.goOffline();
+      await renderSheet({ ...base, id: row!.id, local_id: row!.id });
+      await pressDelete();
+      expect(await screen.findByText('disk is full')).toBeOnTheScreen();
+      expect(screen.getByText('sheet closed')).toBeOnTheScreen();
+      expect(await offlineDatabase.getAllTransactions(USER)).toHaveLength(1);
+      expect(console.error).toHaveBeenCalledWith('❌ Transaction rolled back due to error:', expect.objectContaining({ message: 'disk is full' }));
+    } finally {
+      await offlineDatabase.db!.execAsync('DROP TRIGGER keep_rows');
+    }
   });
 
   it('without a signed-in user it asks to try again and keeps the sheet', async () => {
