@@ -44,7 +44,7 @@ describe('password hashing, throttles and code caps', () => {
       // Alternating rounds and the fastest of each side: a busy machine slows single calls, not the hash.
       const known: number[] = [];
       const unknown: number[] = [];
-      for (let i = 0; i < 4; i += 1) {
+      for (let i = 0; i < 8; i += 1) {
         known.push(await time(user.email));
         unknown.push(await time('nobody.here@example.com'));
       }

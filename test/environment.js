@@ -68,6 +68,30 @@ function trackTimers(global) {
   };
 }
 
+// Node's own immediates; anything else handed to clearImmediate is not one of them.
+const Immediate = (() => {
+  const probe = setImmediate(() => {});
+  clearImmediate(probe);
+  return probe.constructor;
+})();
+
+/**
+ * Node's clearImmediate counts one queued immediate off the worker's tally for whatever object it is
+ * handed. Once the tally reads zero while callbacks are still queued, none of them runs again: the
+ * worker's event loop spins without running any JavaScript, in this file or in any later file the
+ * worker takes. A fake timer's handle that outlives jest.useRealTimers() does exactly that (React
+ * Native's StatusBar keeps its last one in a static and clears it on its next update; a task of
+ * InteractionManager's clears its own when cancelled), so only
+ * Node's immediates reach the real clearImmediate; for anything else it does nothing, as
+ * clearTimeout does.
+ */
+function guardClearImmediate(global) {
+  const realClearImmediate = global.clearImmediate;
+  global.clearImmediate = function clearImmediate(handle) {
+    if (handle instanceof Immediate) realClearImmediate(handle);
+  };
+}
+
 module.exports = class FernquillTestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
@@ -76,6 +100,7 @@ module.exports = class FernquillTestEnv extends ReactNativeEnv {
     this.global.__nodeWeb = kept;
     this.timers = trackTimers(this.global);
     this.global.__realTimers = this.timers;
+    guardClearImmediate(this.global);
   }
 
   async teardown() {

@@ -60,6 +60,10 @@ export async function startHttpStub(handler: StubHandler = () => ({ status: 200,
       res.end(payload);
     });
   });
+  // Node's server drops a connection idle for six seconds, and the app's fetch, whose idle clock counts
+  // its own ticks, can still pick it for a new request when a busy machine has held its ticks back: the
+  // request then meets a reset. Only the client lets idle connections go; close() ends the rest.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   noteServerOpened(server, `HTTP stub on port ${port}`);

@@ -88,6 +88,8 @@ export async function startRecordedServer(options: ServerOptions = {}, proxyOpti
       forward.end(raw);
     });
   });
+  // Only the app's side lets an idle connection go (see test/httpStub.ts).
+  proxy.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const appUrl = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
   apiClient.baseURL = appUrl;

@@ -534,6 +534,7 @@ describe('device and server agree after a long run of operations, outages and fa
 
   it.each(runsToDo())('%s, seed %i', async (mode, seed) => {
     const { operations, counts } = await runSeed(seed, mode);
-    process.stdout.write(`reliability seed ${seed} (${mode}): ${operations} operations ${JSON.stringify(counts)}\n`);
+    // a failing seed says what it ran in its error; a passing one only on request
+    if (process.env.FERNQUILL_TEST_LOGS === '1') process.stdout.write(`reliability seed ${seed} (${mode}): ${operations} operations ${JSON.stringify(counts)}\n`);
   }, 300_000);
 });

@@ -26,7 +26,9 @@ describe('ProcessingReceiptModal', () => {
     expect(screen.getByText('0% complete')).toBeTruthy();
     expect(reached()).toEqual([]);
 
-    await advance(4600);
+    // each step waits two to three seconds and then takes 1.5: the first is done by 4.5 s whatever the wait,
+    // and the second's mark cannot show before 6.3 s
+    await advance(4300);
     expect(screen.getByText('20% complete')).toBeTruthy();
     expect(reached()).toEqual(['Merchant information']);
 
