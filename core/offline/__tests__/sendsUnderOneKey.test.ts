@@ -465,17 +465,22 @@ describe('an online edit racing another send of the same row', () => {
     expect(await localBalance(wallet.acc_num)).toBe(923);
   });
 
-  it('made while an online edit is out: the answer to the first does not write over the second', async () => {
+  it.each<[string, boolean]>([
+    ['its answer', false],
+    ['a lost answer', true],
+  ])('made while an online edit is out: %s to the first does not write over the second', async (_case, lost) => {
     const wallet = await heldWallet(1000);
     const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
     expect(saved.outcome).toEqual({ kind: 'saved' });
 
     const firstApplied = gate();
     const firstAnswers = gate();
+    if (lost) server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, drop: true });
     setSyncRuntime({
       client: clientWith(async (send, amount) => {
-        const answer = await send();
+        const answer = send();
         if (amount === 77) {
+          await answer.catch(() => undefined);
           firstApplied.open();
           await firstAnswers.opened;
         }
@@ -487,7 +492,7 @@ describe('an online edit racing another send of the same row', () => {
     await firstApplied.opened;
     const second = await transactionSyncService.updateTransaction(saved.id, expense(wallet, 88));
     firstAnswers.open();
-    expect((await first).success).toBe(true);
+    expect((await first).outcome).toEqual({ kind: lost ? 'queued' : 'saved' });
     expect(second.success).toBe(true);
 
     expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, failed: 0 });
