@@ -154,6 +154,8 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
     if (namesProvisionalWallet(payload) || rowsBeingSent.has(id) || !(await isOnline())) {
       return { id, success: true, outcome: QUEUED };
     }
+    // A run may have taken the row up while the connection was checked.
+    if (rowsBeingSent.has(id)) return { id, success: true, outcome: QUEUED };
   } catch (error) {
     console.error('❌ Error saving transaction with local images:', errorMessage(error));
     throw error;

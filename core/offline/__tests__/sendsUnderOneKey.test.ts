@@ -501,3 +501,63 @@ describe('an online edit racing another send of the same row', () => {
     expect(await localBalance(wallet.acc_num)).toBe(912);
   });
 });
+
+describe('a new save racing the sync run', () => {
+  it('leaves the row to a run that takes it up while the save checks the connection: one creation sent', async () => {
+    const wallet = await heldWallet(1000);
+    let releaseCheck!: () => void;
+    const checkReleased = new Promise<void>((resolve) => (releaseCheck = resolve));
+    let saveAsks!: () => void;
+    const saveAsked = new Promise<void>((resolve) => (saveAsks = resolve));
+    let runPosts!: () => void;
+    const runPosted = new Promise<void>((resolve) => (runPosts = resolve));
+    let releasePost!: () => void;
+    const postReleased = new Promise<void>((resolve) => (releasePost = resolve));
+    let checks = 0;
+    let posts = 0;
+    setSyncRuntime({
+      isReachable: async () => {
+        checks += 1;
+        if (checks === 1) {
+          saveAsks();
+          await checkReleased;
+        }
+        return true;
+      },
+      client: {
+        get: (url, config) => apiClient.get(url, config),
+        put: (url, body, config) => apiClient.put(url, body, config),
+        delete: (url, config) => apiClient.delete(url, config),
+        dispatch: (action) => apiClient.dispatch(action),
+        executeErrorInterceptors: (error) => apiClient.executeErrorInterceptors(error),
+        post: async <T,>(...[url, body, config]: Parameters<SyncClient['post']>) => {
+          posts += 1;
+          if (posts === 1) {
+            runPosts();
+            await postReleased;
+          }
+          return apiClient.post<T>(url, body, config);
+        },
+      },
+    });
+    try {
+      const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
+      await saveAsked;
+      const running = transactionSyncService.syncAllTransactions(user.id);
+      await runPosted;
+      releaseCheck();
+      const saved = await saving;
+      expect(saved.outcome).toEqual({ kind: 'queued' });
+      releasePost();
+      expect(await running).toMatchObject({ success: true, failed: 0 });
+      expect(posts).toBe(1);
+      expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 40 })]);
+      expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+      expect(await localBalance(wallet.acc_num)).toBe(960);
+    } finally {
+      releaseCheck();
+      releasePost();
+      setSyncRuntime(null);
+    }
+  });
+});
