@@ -19,7 +19,7 @@ import {
   type Reply,
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
-import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
+import { buildApiPayloadFromLocal, editedColumns, normalizeTransactionForOffline } from './transactionMapping';
 import { CREATION, creationUnanswered, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
 import { rowsBeingSent } from './transactionSyncState';
 import type { ChangeResult, SaveTransactionResult } from './syncTypes';
@@ -55,6 +55,8 @@ function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
     ...(to ? { to_account_id: to } : {}),
   };
 }
+
+const bodyOf = (row: OfflineTransactionRow): string => JSON.stringify(buildApiPayloadFromLocal(row));
 
 function namesProvisionalWallet(payload: TransactionPayload): boolean {
   return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
@@ -152,6 +154,8 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
     if (namesProvisionalWallet(payload) || rowsBeingSent.has(id) || !(await isOnline())) {
       return { id, success: true, outcome: QUEUED };
     }
+    // A run may have taken the row up while the connection was checked.
+    if (rowsBeingSent.has(id)) return { id, success: true, outcome: QUEUED };
   } catch (error) {
     console.error('❌ Error saving transaction with local images:', errorMessage(error));
     throw error;
@@ -346,8 +350,9 @@ export async function updateTransaction(
       imageUrls = await copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
     }
     // The row's new values and its balance moves go as one database transaction.
-    const storeLocally = async (): Promise<ChangeResult> => {
-      const stored = await offlineDatabase.executeInTransaction(async (store) => {
+    const storeLocally = async (unlessIn?: (store: OfflineStore) => Promise<boolean>): Promise<ChangeResult> => {
+      const stored = await offlineDatabase.executeInTransaction(async (store): Promise<ServiceResult> => {
+        if (unlessIn && (await unlessIn(store))) return { success: true };
         await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
         return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
       });
@@ -362,7 +367,21 @@ export async function updateTransaction(
       return await storeLocally();
     }
 
+    // Asked again after the wait: a run may have taken the row up meanwhile. From here until the answer
+    // is stored the row counts as being sent, so neither a run nor another change sends it alongside.
+    if (row && pushing.has(row.id)) return await storeLocally();
+    if (row) pushing.add(row.id);
+    let sentOver: OfflineTransactionRow | null = null;
+    // A change stored while this PUT was out (it waits unsent for the next run) or a queued delete is
+    // newer than this edit: the edit's answer must not write over it.
+    const supersededIn = async (store: OfflineStore): Promise<boolean> => {
+      if (!row) return false;
+      const current = await store.getTransactionByLocalId(row.id);
+      if (!current || Number(current.deleted) === 1) return true;
+      return Number(current.synced) !== 1 && sentOver !== null && bodyOf(current) !== bodyOf(sentOver);
+    };
     try {
+      if (row) sentOver = await offlineDatabase.getTransactionByLocalId(row.id);
       const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
       const reply = (await balanceMovingCall(() => syncRuntime.client.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
       if (reply?.success !== true) {
@@ -371,6 +390,7 @@ export async function updateTransaction(
       }
       if (row) {
         await offlineDatabase.executeInTransaction(async (store) => {
+          if (await supersededIn(store)) return;
           const current = await store.getTransactionByLocalId(row.id);
           await store.updateTransaction(row.id, {
             ...editedColumns(values),
@@ -390,8 +410,10 @@ export async function updateTransaction(
         return { success: false, error: asError(error), outcome: refusal(error, 'Failed to update transaction') };
       }
       if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');
-      const queued = await storeLocally();
+      const queued = await storeLocally(supersededIn);
       return queued.success ? { success: true, offlineQueued: true, error: asError(error), outcome: QUEUED } : queued;
+    } finally {
+      if (row) pushing.delete(row.id);
     }
   } catch (error) {
     console.error('❌ Error updating transaction:', errorMessage(error));

@@ -3,7 +3,7 @@
 // whole even while a sync run is under way.
 import { SessionManager, apiClient } from '../../api';
 import { offlineDatabase } from '../OfflineDatabase';
-import { setSyncRuntime } from '../syncRuntime';
+import { setSyncRuntime, type SyncClient } from '../syncRuntime';
 import { transactionSyncService } from '../transactionSyncService';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { walletSyncService } from '../walletSyncService';
@@ -385,5 +385,179 @@ describe('a deleted row whose creation went unanswered', () => {
     expect(deleted).toMatchObject({ success: true, outcome: { kind: 'saved' } });
     expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toBeNull();
     expect(await serverTransactions()).toHaveLength(0);
+  });
+});
+
+describe('an online edit racing another send of the same row', () => {
+  /** A gate a test opens by hand, and a promise that says it was reached. */
+  function gate() {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    return { open, opened };
+  }
+
+  /** The client, with each PUT handed to `put` to hold back its request or its answer. */
+  function clientWith(put: (send: () => Promise<unknown>, amount: number) => Promise<unknown>): SyncClient {
+    return {
+      get: (url, config) => apiClient.get(url, config),
+      post: (url, body, config) => apiClient.post(url, body, config),
+      delete: (url, config) => apiClient.delete(url, config),
+      dispatch: (action) => apiClient.dispatch(action),
+      executeErrorInterceptors: (error) => apiClient.executeErrorInterceptors(error),
+      put: <T,>(...[url, body, config]: Parameters<SyncClient['put']>) =>
+        put(() => apiClient.put(url, body, config), Number((body as { amount: number }).amount)) as Promise<T>,
+    };
+  }
+
+  afterEach(() => setSyncRuntime(null));
+
+  it('made while the sync run takes the row up: the newest values end on the server and the device', async () => {
+    const wallet = await heldWallet(1000);
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+    expect(saved.outcome).toEqual({ kind: 'saved' });
+    // edited offline: the next run sends 55 by PUT
+    netInfoStandIn.goOffline();
+    expect((await transactionSyncService.updateTransaction(saved.id, expense(wallet, 55))).outcome).toEqual({ kind: 'queued' });
+    netInfoStandIn.goOnline();
+
+    const editAsks = gate();
+    const editGoesOn = gate();
+    const runSends = gate();
+    const editSent = gate();
+    const runDone = gate();
+    let holdCheck = true;
+    setSyncRuntime({
+      isReachable: async () => {
+        if (holdCheck) {
+          holdCheck = false;
+          editAsks.open();
+          await editGoesOn.opened;
+        }
+        return true;
+      },
+      client: clientWith(async (send, amount) => {
+        if (amount === 55) {
+          // the run's older values reach the server after the edit's
+          runSends.open();
+          await editSent.opened;
+          return send();
+        }
+        // and the edit's answer comes back after the run has stored its own
+        const answer = await send();
+        editSent.open();
+        await runDone.opened;
+        return answer;
+      }),
+    });
+
+    // the edit has read its row and asks whether the device is online; the run takes the row up then
+    const editing = transactionSyncService.updateTransaction(saved.id, expense(wallet, 77)).finally(editSent.open);
+    await editAsks.opened;
+    const running = transactionSyncService.syncAllTransactions(user.id).finally(runDone.open);
+    await runSends.opened;
+    editGoesOn.open();
+    const [edited] = await Promise.all([editing, running]);
+    expect(edited.success).toBe(true);
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, failed: 0 });
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 77 })]);
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ amount: 77, synced: 1 });
+    expect(await localBalance(wallet.acc_num)).toBe(923);
+  });
+
+  it.each<[string, boolean]>([
+    ['its answer', false],
+    ['a lost answer', true],
+  ])('made while an online edit is out: %s to the first does not write over the second', async (_case, lost) => {
+    const wallet = await heldWallet(1000);
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 40));
+    expect(saved.outcome).toEqual({ kind: 'saved' });
+
+    const firstApplied = gate();
+    const firstAnswers = gate();
+    if (lost) server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, drop: true });
+    setSyncRuntime({
+      client: clientWith(async (send, amount) => {
+        const answer = send();
+        if (amount === 77) {
+          await answer.catch(() => undefined);
+          firstApplied.open();
+          await firstAnswers.opened;
+        }
+        return answer;
+      }),
+    });
+
+    const first = transactionSyncService.updateTransaction(saved.id, expense(wallet, 77));
+    await firstApplied.opened;
+    const second = await transactionSyncService.updateTransaction(saved.id, expense(wallet, 88));
+    firstAnswers.open();
+    expect((await first).outcome).toEqual({ kind: lost ? 'queued' : 'saved' });
+    expect(second.success).toBe(true);
+
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, failed: 0 });
+    expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 88 })]);
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ amount: 88, synced: 1 });
+    expect(await localBalance(wallet.acc_num)).toBe(912);
+  });
+});
+
+describe('a new save racing the sync run', () => {
+  it('leaves the row to a run that takes it up while the save checks the connection: one creation sent', async () => {
+    const wallet = await heldWallet(1000);
+    let releaseCheck!: () => void;
+    const checkReleased = new Promise<void>((resolve) => (releaseCheck = resolve));
+    let saveAsks!: () => void;
+    const saveAsked = new Promise<void>((resolve) => (saveAsks = resolve));
+    let runPosts!: () => void;
+    const runPosted = new Promise<void>((resolve) => (runPosts = resolve));
+    let releasePost!: () => void;
+    const postReleased = new Promise<void>((resolve) => (releasePost = resolve));
+    let checks = 0;
+    let posts = 0;
+    setSyncRuntime({
+      isReachable: async () => {
+        checks += 1;
+        if (checks === 1) {
+          saveAsks();
+          await checkReleased;
+        }
+        return true;
+      },
+      client: {
+        get: (url, config) => apiClient.get(url, config),
+        put: (url, body, config) => apiClient.put(url, body, config),
+        delete: (url, config) => apiClient.delete(url, config),
+        dispatch: (action) => apiClient.dispatch(action),
+        executeErrorInterceptors: (error) => apiClient.executeErrorInterceptors(error),
+        post: async <T,>(...[url, body, config]: Parameters<SyncClient['post']>) => {
+          posts += 1;
+          if (posts === 1) {
+            runPosts();
+            await postReleased;
+          }
+          return apiClient.post<T>(url, body, config);
+        },
+      },
+    });
+    try {
+      const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
+      await saveAsked;
+      const running = transactionSyncService.syncAllTransactions(user.id);
+      await runPosted;
+      releaseCheck();
+      const saved = await saving;
+      expect(saved.outcome).toEqual({ kind: 'queued' });
+      releasePost();
+      expect(await running).toMatchObject({ success: true, failed: 0 });
+      expect(posts).toBe(1);
+      expect(await serverTransactions()).toEqual([expect.objectContaining({ amount: 40 })]);
+      expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ synced: 1 });
+      expect(await localBalance(wallet.acc_num)).toBe(960);
+    } finally {
+      releaseCheck();
+      releasePost();
+      setSyncRuntime(null);
+    }
   });
 });
