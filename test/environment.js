@@ -1,6 +1,14 @@
 // The React Native test environment, keeping Node's own fetch so client tests speak real HTTP.
 // Expo's runtime replaces fetch with its native module, which jest cannot load.
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// A full collection, which jest's worker process does not expose itself.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
+v8.setFlagsFromString('--no-expose-gc');
 
 const KEPT = ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'File', 'AbortController', 'AbortSignal'];
 
@@ -109,6 +117,10 @@ module.exports = class FernquillTestEnv extends ReactNativeEnv {
     // Nothing the file started may fire into the files that follow in this worker.
     this.timers.stopAll();
     await super.teardown();
+    // V8 leaves a finished file's garbage in place while the heap has room: a worker reaches 2 GB
+    // by the end of a run, and handing that back to the system takes longer than jest waits for a
+    // worker to exit. Collected here, the worker ends the run with one file's worth.
+    collectGarbage();
     if (left.length > 0) throw new Error(`servers left listening after the last test: ${left.join(', ')}`);
   }
 };
