@@ -166,16 +166,23 @@ async function focusLook(field: Locator) {
 
 /** Focuses a field as the keyboard does: no browser outline, and a border of its own that changes. */
 async function expectOwnFocusRing(field: Locator) {
+  // the border is redrawn after the focus or blur event, which a loaded machine can take well over a frame to do
+  const redrawnFrom = async (before: { borders: string }) => {
+    const until = Date.now() + 5000;
+    let look = await focusLook(field);
+    while (look.borders === before.borders && Date.now() < until) {
+      await field.page().waitForTimeout(50);
+      look = await focusLook(field);
+    }
+    return look;
+  };
+  const hadFocus = await field.evaluate((element) => element === document.activeElement);
+  const before = await focusLook(field);
   await field.evaluate((element) => (element as HTMLElement).blur());
-  const blurred = await focusLook(field);
+  // a field that opened with the focus (the amount does) must first lose its ring
+  const blurred = hadFocus ? await redrawnFrom(before) : before;
   await field.focus();
-  // the border is redrawn after the focus event, which a loaded machine can take well over a frame to do
-  const until = Date.now() + 5000;
-  let focused = await focusLook(field);
-  while (focused.borders === blurred.borders && Date.now() < until) {
-    await field.page().waitForTimeout(50);
-    focused = await focusLook(field);
-  }
+  const focused = await redrawnFrom(blurred);
   expect(focused.borders).not.toBe(blurred.borders);
   expect(focused.outline).toBe('none');
   await field.evaluate((element) => (element as HTMLElement).blur());
