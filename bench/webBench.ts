@@ -87,11 +87,13 @@ interface BundleSize {
   name: string;
   raw: number;
   gzip: number;
+  br: number;
 }
 
 function sizeOf(jsDir: string, name: string): BundleSize {
   const text = fs.readFileSync(path.join(jsDir, name));
-  return { name, raw: text.length, gzip: zlib.gzipSync(text).length };
+  const br = zlib.brotliCompressSync(text, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY } });
+  return { name, raw: text.length, gzip: zlib.gzipSync(text).length, br: br.length };
 }
 
 /** The scripts index.html loads (the first download), and the chunks fetched later by `import()`. */
@@ -270,7 +272,7 @@ function ratioRow(work: string, pairs: [number, number][], goal: number | null, 
 }
 
 async function measure(browser: Browser, appUrl: string, blankUrl: string, network: Network): Promise<{ app: PairRun; blank: PairRun }[]> {
-  // one warm-up each, so the server's gzip cache and the browser's code caches are alike
+  // one warm-up each, so the server's compression cache and the browser's code caches are alike
   await visitTwice(browser, appUrl, network, true);
   await visitTwice(browser, blankUrl, network, false);
   const pairs: { app: PairRun; blank: PairRun }[] = [];
@@ -352,17 +354,19 @@ async function main(): Promise<void> {
     const blankBundles = bundles(blankBuild);
     const firstSize = (list: BundleSize[]) => list.reduce((sum, b) => sum + b.raw, 0);
     const firstGzip = (list: BundleSize[]) => list.reduce((sum, b) => sum + b.gzip, 0);
+    const firstBr = (list: BundleSize[]) => list.reduce((sum, b) => sum + b.br, 0);
+    const packed = (list: BundleSize[]) => `${mb(firstSize(list))} (${mb(firstGzip(list))} gzip, ${mb(firstBr(list))} br)`;
     const appFirst = firstSize(appBundles.first);
     rows.push({
       work: 'first JS download (the scripts index.html loads)',
-      blank: `${mb(firstSize(blankBundles.first))} (${mb(firstGzip(blankBundles.first))} gzip)`,
-      app: `${mb(appFirst)} (${mb(firstGzip(appBundles.first))} gzip)`,
+      blank: packed(blankBundles.first),
+      app: packed(appBundles.first),
       ratio: (appFirst / firstSize(blankBundles.first)).toFixed(2),
       goal: `≤ ${FIRST_BUNDLE_GOAL_MB} MB`,
       met: appFirst / 1024 / 1024 <= FIRST_BUNDLE_GOAL_MB,
     });
     printTable(rows);
-    for (const chunk of appBundles.chunks) console.log(`  later chunk ${chunk.name}: ${mb(chunk.raw)} (${mb(chunk.gzip)} gzip)`);
+    for (const chunk of appBundles.chunks) console.log(`  later chunk ${chunk.name}: ${packed([chunk])}`);
 
     const missed = rows.filter((r) => r.met === false);
     if (missed.length) {

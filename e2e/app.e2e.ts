@@ -231,7 +231,7 @@ it('a signed-out start fetches neither the signed-in screens nor the local store
   expect(faces).toContain('font-display:swap');
 });
 
-it('the page asks for the first bundle and the first screen\'s faces before the bundle runs, and each only once', async () => {
+it('the page asks for the first bundle before the bundle runs, and only once; the faces come from the page\'s own rules', async () => {
   const page = await openApp({ signedIn: false });
   await page.getByRole('button', { name: 'Continue with Email' }).waitFor();
   await page.waitForLoadState('networkidle');
@@ -240,10 +240,12 @@ it('the page asks for the first bundle and the first screen\'s faces before the 
     scripts: [...document.querySelectorAll('script[src]')].map(function (s) { return s.src; }),
     fetched: performance.getEntriesByType('resource').map(function (e) { return e.name; }),
   })`);
-  expect(seen.preloads.filter((p) => p.as === 'script').map((p) => p.href)).toEqual(seen.scripts);
-  const faces = seen.preloads.filter((p) => p.as === 'font').map((p) => p.href);
-  expect(faces.map((href) => href.split('/').pop()!.split('.')[0])).toEqual(['Outfit_400Regular', 'Outfit_600SemiBold', 'Outfit_700Bold']);
-  for (const href of [...seen.scripts, ...faces]) expect(seen.fetched.filter((name) => name === href)).toHaveLength(1);
+  expect(seen.preloads.map((p) => p.as)).toEqual(seen.scripts.map(() => 'script'));
+  expect(seen.preloads.map((p) => p.href)).toEqual(seen.scripts);
+  for (const href of seen.scripts) expect(seen.fetched.filter((name) => name === href)).toHaveLength(1);
+  // the faces the first screen draws still arrive, once each
+  const faces = seen.fetched.filter((name) => /\/Outfit_(400Regular|600SemiBold|700Bold)\.[0-9a-f]{32}\.ttf$/.test(name));
+  expect(faces.map((href) => href.split('/').pop()!.split('.')[0]).sort()).toEqual(['Outfit_400Regular', 'Outfit_600SemiBold', 'Outfit_700Bold']);
 });
 
 it('signed in while the signed-in screens cannot be fetched: a retry, which then opens "Home"', async () => {

@@ -26,7 +26,9 @@ const TYPES = {
 
 // Text and wasm shrink to a fraction over the wire; the first start of the app is mostly this download.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.json', '.wasm', '.svg', '.css', '.map', '.ttf', '.otf']);
-const gzipCache = new Map();
+// Brotli where the browser takes it (about a fifth smaller than gzip on the bundles), gzip otherwise; each body
+// is compressed once per file version, off the main thread, as a host that precompresses its files would.
+const compressedCache = new Map();
 
 // "index-3af2e072a31b85b3c0a55ede786b31ab.js", "Outfit_500Medium.3af2e072a31b85b3c0a55ede786b31ab.ttf"
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
@@ -37,7 +39,7 @@ function cacheControlFor(file) {
   return HASHED_NAME.test(path.basename(file)) ? IMMUTABLE : REVALIDATE;
 }
 
-/** A weak validator from size and time of change; it stands for the gzip and the plain body alike. */
+/** A weak validator from size and time of change; it stands for the compressed and the plain bodies alike. */
 function etagOf(stat) {
   return `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
 }
@@ -49,13 +51,38 @@ function isFresh(req, etag, lastModified) {
   return !Number.isNaN(ifModifiedSince) && Date.parse(lastModified) <= ifModifiedSince;
 }
 
-function gzipped(file) {
+const brotliOptions = (size) => ({
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size },
+});
+
+function compress(file, encoding) {
+  const plain = fs.readFileSync(file);
+  return new Promise((resolve, reject) => {
+    const done = (error, body) => (error ? reject(error) : resolve(body));
+    if (encoding === 'br') zlib.brotliCompress(plain, brotliOptions(plain.length), done);
+    else zlib.gzip(plain, { level: 6 }, done);
+  });
+}
+
+function compressed(file, encoding) {
   const { mtimeMs, size } = fs.statSync(file);
-  const cached = gzipCache.get(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
   if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
-  const body = zlib.gzipSync(fs.readFileSync(file), { level: 6 });
-  gzipCache.set(file, { mtimeMs, size, body });
+  const body = compress(file, encoding);
+  compressedCache.set(key, { mtimeMs, size, body });
+  // a failed compression is tried again on the next request
+  body.catch(() => compressedCache.get(key)?.body === body && compressedCache.delete(key));
   return body;
+}
+
+/** The encoding to answer with: brotli, else gzip, else none. */
+function encodingFor(req, file) {
+  if (!COMPRESSIBLE.has(path.extname(file))) return null;
+  const accepted = String(req.headers['accept-encoding'] || '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
 }
 
 /** Serves `root` with an SPA fallback to index.html; resolves once listening. */
@@ -93,11 +120,18 @@ function startWebServer({ root, port = 0, host = '127.0.0.1', isolate = true }) 
       res.writeHead(304, headers).end();
       return;
     }
-    const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] || ''));
-    if (acceptsGzip && COMPRESSIBLE.has(path.extname(file))) {
-      const body = gzipped(file);
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-      res.end(req.method === 'HEAD' ? undefined : body);
+    const encoding = encodingFor(req, file);
+    if (encoding) {
+      compressed(file, encoding).then(
+        (body) => {
+          res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+          res.end(req.method === 'HEAD' ? undefined : body);
+        },
+        (error) => {
+          console.error('❌ Could not compress', file, error.message);
+          if (!res.headersSent) res.writeHead(500).end();
+        },
+      );
       return;
     }
     res.writeHead(200, { ...headers, 'Content-Length': stat.size });

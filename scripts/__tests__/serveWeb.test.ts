@@ -1,6 +1,8 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const { startWebServer } = require('../serve-web.js') as {
   startWebServer: (o: { root: string; port?: number; isolate?: boolean }) => Promise<{ url: string; close: () => Promise<void> }>;
@@ -68,5 +70,47 @@ describe('caching of the web export', () => {
     const changed = await fetch(`${server.url}/`, { headers: { 'If-None-Match': etag } });
     expect(changed.status).toBe(200);
     expect(await changed.text()).toContain(BUNDLE);
+  });
+});
+
+/** A GET with exactly the Accept-Encoding given (fetch would add its own). */
+function get(address: string, acceptEncoding: string): Promise<{ encoding: string | undefined; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(server.url + address, { headers: { 'Accept-Encoding': acceptEncoding } }, (reply) => {
+        const chunks: Buffer[] = [];
+        reply.on('data', (chunk: Buffer) => chunks.push(chunk));
+        reply.on('end', () => resolve({ encoding: reply.headers['content-encoding'], body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+describe('compression of the web export', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: (body) => zlib.brotliDecompressSync(body),
+    gzip: (body) => zlib.gunzipSync(body),
+    none: (body) => body,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', BUNDLE, 'br'],
+    ['gzip, deflate', BUNDLE, 'gzip'],
+    ['identity', BUNDLE, 'none'],
+    ['gzip, deflate, br', FONT, 'br'],
+    ['gzip, deflate, br', '/index.html', 'br'],
+  ])('asked with "%s", %s comes as %s and reads as the file', async (acceptEncoding, address, expected) => {
+    const reply = await get(address, acceptEncoding);
+    expect(reply.encoding ?? 'none').toBe(expected);
+    expect(decode[expected]!(reply.body).toString()).toBe(fs.readFileSync(path.join(root, address)).toString());
+  });
+
+  it('a changed file is compressed again', async () => {
+    const file = path.join(root, 'metadata.json');
+    expect(zlib.brotliDecompressSync((await get('/metadata.json', 'br')).body).toString()).toBe('{}');
+    fs.writeFileSync(file, '{"changed":true}');
+    const later = new Date(Date.now() + 10000);
+    fs.utimesSync(file, later, later);
+    expect(zlib.brotliDecompressSync((await get('/metadata.json', 'br')).body).toString()).toBe('{"changed":true}');
   });
 });
