@@ -15,7 +15,7 @@ import {
   isDeviceOnline,
   refusal,
   replyMessage,
-  serverAnswered,
+  serverRefused,
   type Reply,
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
@@ -315,8 +315,8 @@ async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | nu
     const error = new Error(replyMessage(reply, 'Failed to delete transaction'));
     return { success: false, error, outcome: refusal(error, 'Failed to delete transaction') };
   } catch (error) {
-    // No answer: the server may have deleted it or not, so the deletion waits in the queue.
-    if (!serverAnswered(error) && localKey) {
+    // No answer, or a server fault: the server may have deleted it or not, so the deletion waits in the queue.
+    if (!serverRefused(error) && localKey) {
       await removeLocally(localKey, serverKey);
       return { success: true, offlineQueued: true, error: asError(error), outcome: QUEUED };
     }
@@ -405,8 +405,9 @@ export async function updateTransaction(
       return { success: true, outcome: SAVED };
     } catch (error) {
       console.error('❌ Error updating transaction via API:', errorMessage(error));
-      // An answered refusal changes nothing here; only a call that got no answer waits for the next run.
-      if (serverAnswered(error)) {
+      // A refusal (4xx) changes nothing here; a call without an answer, or a server fault (5xx), waits
+      // for the next run.
+      if (serverRefused(error)) {
         return { success: false, error: asError(error), outcome: refusal(error, 'Failed to update transaction') };
       }
       if (!row) console.warn('⚠️ Skipping wallet balance adjustments - original transaction not found locally');

@@ -7,7 +7,7 @@ import { errorMessage, isBlank, isDeviceOnline, type Reply } from './syncSupport
 import { syncRuntime } from './syncRuntime';
 import { mapServerRecordToOfflinePayload, normalizeOfflineWallet, type WalletMap } from './transactionMapping';
 import { CREATION, adoptServerId } from './transactionPush';
-import { transactionSyncState } from './transactionSyncState';
+import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type { PullResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import type { OfflineTransactionPayload, WalletRecord } from './types';
 
@@ -41,8 +41,12 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
     const walletMap = await buildWalletMap(userId);
     const converted = convertServerRecords(records as ServerTransactionRecord[], walletMap);
     // a row changed here after the page was asked for (an edit sent meanwhile, say) is newer than
-    // the page's copy; the server hands its newer state in a later page
-    await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), { changedSince: askedAt });
+    // the page's copy; the server hands its newer state in a later page. A row whose edit is on its
+    // way still holds its older values and their balance moves: the edit's answer stores the new ones.
+    await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), {
+      changedSince: askedAt,
+      isBeingSent: (localId) => rowsBeingSent.has(localId),
+    });
 
     const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
     const next = typeof nextRaw === 'string' && nextRaw ? nextRaw : null;

@@ -290,6 +290,12 @@ export interface ServerImportOptions {
    * time (a pull's own start: such a row is newer than the page's copy).
    */
   changedSince?: string;
+  /**
+   * Rows to leave as they are whatever the record says: rows whose own change is on its way to the
+   * server right now. Such a row may still hold the values from before that change (with the balance
+   * moves of those values), and the record may already carry the new ones.
+   */
+  isBeingSent?: (localId: string) => boolean;
 }
 
 const changedAtOrAfter = (updatedAt: string | null, since: string | undefined): boolean =>
@@ -348,12 +354,13 @@ function serverRowValues(userId: string, payload: OfflineTransactionPayload, now
  * yet sent or a queued deletion is left as it is (the next sync run sends the local state).
  * Returns false when the record is to be left out; the values are placed in `row` itself.
  */
-function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number): boolean {
+function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number, options: ServerImportOptions): boolean {
   if (!held) {
     row[ID] = newRowId('srv_', nowMs, 7);
     return true;
   }
   if (Number(held.synced) === 0 || Number(held.pending_delete) === 1) return false;
+  if (options.isBeingSent?.(held.id)) return false;
   row[ID] = held.id;
   row[CREATED_AT] = held.created_at ?? row[CREATED_AT]!;
   row[IMAGE_URL] = row[IMAGE_URL] ?? held.image_url;
@@ -385,7 +392,7 @@ async function upsertServerRow(
           `SELECT ${HELD_COLUMNS} FROM offline_transactions WHERE +user_id = ? AND server_id = ? LIMIT 1`,
           [userId, serverId],
         )) ?? undefined);
-  if (!placeServerRow(row, held, nowMs)) return;
+  if (!placeServerRow(row, held, nowMs, options)) return;
   await s.run(`INSERT OR REPLACE INTO offline_transactions ${COLUMN_LIST} VALUES ${ROW_MARKS}`, row);
 }
 
@@ -488,13 +495,19 @@ async function heldRowsOf(
 }
 
 /** The rows to write, each given its row: a record listed twice lands on the row the first one made. */
-function placeRows(rows: readonly ServerRow[], held: Map<string, HeldRow>, newer: Set<string>, nowMs: number): ServerRow[] {
+function placeRows(
+  rows: readonly ServerRow[],
+  held: Map<string, HeldRow>,
+  newer: Set<string>,
+  nowMs: number,
+  options: ServerImportOptions,
+): ServerRow[] {
   const madeHere = new Map<string, ServerRow>();
   const placed: ServerRow[] = [];
   for (const row of rows) {
     const serverId = row[SERVER_ID] as string | null;
     if (serverId === null) {
-      placeServerRow(row, undefined, nowMs);
+      placeServerRow(row, undefined, nowMs, options);
     } else if (newer.has(serverId)) {
       continue;
     } else {
@@ -504,7 +517,7 @@ function placeRows(rows: readonly ServerRow[], held: Map<string, HeldRow>, newer
         row[ID] = first[ID]!;
         row[CREATED_AT] = first[CREATED_AT]!;
       } else {
-        if (!placeServerRow(row, holder, nowMs)) continue;
+        if (!placeServerRow(row, holder, nowMs, options)) continue;
         if (!holder) madeHere.set(serverId, row);
       }
     }
@@ -528,7 +541,7 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
       for (const row of rows) row[ID] = newRowId('srv_', nowMs, 7);
       placed = rows as ServerRow[];
     } else {
-      placed = placeRows(rows, held, newer, nowMs);
+      placed = placeRows(rows, held, newer, nowMs, options);
     }
     // Compiling a statement of 500 rows costs about as much as running it: the full-size one is
     // compiled once for the connection, only a shorter last one on its own.

@@ -85,6 +85,10 @@ export const netInfoStandIn = {
   goOnline(): void {
     netInfoStandIn.setState({ ...ONLINE });
   },
+  /** Connected and the internet reachable right now. */
+  isOnline(): boolean {
+    return current.isConnected === true && current.isInternetReachable === true;
+  },
   failNextFetch(error: Error = new Error('netinfo unavailable')): void {
     failNextFetch = error;
   },

@@ -15,32 +15,39 @@ import { walletSyncService } from '../walletSyncService';
 import { makeTestStore } from '../../../test/offlineFixtures';
 import { netInfoStandIn } from '../../../test';
 import { parseSeedList } from '../../../test/reliabilitySeeds';
+import { Interleaving, seededRandom } from '../../../test/interleaving';
 
 const OPERATIONS = Number(process.env.RELIABILITY_OPERATIONS ?? 1000);
-// CI runs both modes: sequential (each sync ends before the user goes on) and concurrent (syncs run
-// on while the user goes on, as they do in the app)
-const CI_SEEDS = [1, 2, 3];
-// The concurrent mode depends on timing as well as on the seed: RELIABILITY_CONCURRENT=1
-// RELIABILITY_SEEDS=1-50 tries many more orders.
-const CI_CONCURRENT_SEEDS = [1, 2, 3];
 
-type Mode = 'sequential' | 'concurrent';
+/**
+ * - sequential: each sync ends before the user goes on;
+ * - seeded: syncs and pulls run on while the user goes on, and every wait that depends on timing (an
+ *   exchange with the server, a timer, a database statement, the user's pauses) takes its length from
+ *   the seed, so a seed is one interleaving and a failure comes back on every replay;
+ * - free: the same overlap on real timing, which finds orders the seeded model may not.
+ */
+type Mode = 'sequential' | 'seeded' | 'free';
+const MODES: Mode[] = ['sequential', 'seeded', 'free'];
+// What CI runs of each mode.
+const CI_SEEDS: Record<Mode, number[]> = { sequential: [1, 2, 3], seeded: [1, 2, 3, 4, 5, 6], free: [1, 2, 3] };
 
-/** RELIABILITY_SEEDS picks the seeds ("4,5", "1-10"); RELIABILITY_CONCURRENT=1 or 0 picks one mode. */
+/**
+ * RELIABILITY_SEEDS picks the seeds ("4,5", "1-10"); RELIABILITY_MODE picks modes ("seeded",
+ * "sequential,free"). RELIABILITY_CONCURRENT=1 (free) or 0 (sequential) is kept for older replay lines.
+ */
 function runsToDo(): [Mode, number][] {
   const given = process.env.RELIABILITY_SEEDS;
-  const chosen = process.env.RELIABILITY_CONCURRENT;
-  if (chosen !== undefined && chosen !== '0' && chosen !== '1') {
-    throw new Error(`RELIABILITY_CONCURRENT must be 0 or 1, got "${chosen}"`);
+  const concurrent = process.env.RELIABILITY_CONCURRENT;
+  if (concurrent !== undefined && concurrent !== '0' && concurrent !== '1') {
+    throw new Error(`RELIABILITY_CONCURRENT must be 0 or 1, got "${concurrent}"`);
   }
-  const modes: Mode[] = chosen === '1' ? ['concurrent'] : chosen === '0' ? ['sequential'] : ['sequential', 'concurrent'];
+  const named = process.env.RELIABILITY_MODE?.split(',').map((m: string) => m.trim());
+  for (const m of named ?? []) {
+    if (!MODES.includes(m as Mode)) throw new Error(`RELIABILITY_MODE: "${m}" is none of ${MODES.join(', ')}`);
+  }
+  const modes: Mode[] = named ? (named as Mode[]) : concurrent === '1' ? ['free'] : concurrent === '0' ? ['sequential'] : MODES;
   const runs: [Mode, number][] = [];
-  for (const mode of modes) {
-    // asked for by name, a mode runs the CI seeds at least
-    const fallback = mode === 'concurrent' && chosen !== '1' ? CI_CONCURRENT_SEEDS : CI_SEEDS;
-    const seeds = given ? parseSeedList(given) : fallback;
-    for (const seed of seeds) runs.push([mode, seed]);
-  }
+  for (const mode of modes) for (const seed of given ? parseSeedList(given) : CI_SEEDS[mode]) runs.push([mode, seed]);
   return runs;
 }
 
@@ -56,22 +63,6 @@ function forgetServiceMemory(): void {
   transactionSyncService.isSyncing = false;
   transactionSyncService.isPulling = false;
   transactionSyncService.lastPullAt = 0;
-}
-
-/** mulberry32: small, fast and the same on every machine. */
-function randomFrom(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T>(list: readonly T[]): T => list[int(0, list.length - 1)]!;
-  const chance = (p: number) => next() < p;
-  return { next, int, pick, chance };
 }
 
 type TxType = 'expense' | 'income' | 'transfer';
@@ -98,11 +89,40 @@ interface ModelWallet {
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
-async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; counts: Record<string, number> }> {
-  const CONCURRENT = mode === 'concurrent';
-  const rng = randomFrom(seed);
-  const server: RunningServer = await startServer({ printCodes: false });
+const START = Date.parse('2026-03-15T10:00:00Z');
+
+async function runSeed(seed: number, mode: Mode, operationCount = OPERATIONS): Promise<{ operations: number; counts: Record<string, number>; order: string[] }> {
+  const CONCURRENT = mode !== 'sequential';
+  const rng = seededRandom(seed);
+  // What only the concurrent modes choose (whether a sync or a pull runs on) has a stream of its own,
+  // so each mode runs the same operations.
+  const side = seededRandom(seed ^ 0x5bd1e995);
   const trail: string[] = [];
+  const fullLog = Boolean(process.env.RELIABILITY_LOG);
+  let interleaving: Interleaving | null = null;
+  if (mode === 'seeded') {
+    // The store's and the server's clocks follow the virtual one, and new ids come from the seed.
+    jest.useFakeTimers({ doNotFake: [...NOT_FAKED], now: START });
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(seed ^ 0x27d4eb2f).next);
+    interleaving = new Interleaving(seededRandom(seed ^ 0x165667b1), {
+      startAt: START,
+      onTime: (ms) => jest.setSystemTime(ms),
+      ...(fullLog ? { onEvent: (line: string) => trail.push(`    · ${line}`) } : {}),
+    });
+    const scheduled = interleaving;
+    setSyncRuntime({ now: () => scheduled.now(), sleep: (ms) => scheduled.sleep(ms) });
+  } else {
+    let clock = START;
+    // waits pass a hundred times faster than on a phone, so the re-key wait still outlasts a request
+    setSyncRuntime({
+      now: () => clock,
+      sleep: async (ms) => {
+        clock += ms;
+        await new Promise((resolve) => setTimeout(resolve, ms / 100));
+      },
+    });
+  }
+  const server: RunningServer = await startServer({ printCodes: false });
   const counts: Record<string, number> = {};
   try {
     apiClient.baseURL = server.url;
@@ -130,8 +150,20 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
       syncInFlight = run.finally(() => {
         syncInFlight = null;
       });
-      if (!CONCURRENT || rng.chance(0.5)) await syncInFlight;
+      if (!CONCURRENT || side.chance(0.5)) await syncInFlight;
       else trail.push(`  ${label} sync runs on`);
+    };
+    // and like the app's return to the foreground: a pull that may run on while the user goes on
+    let pullInFlight: Promise<void> | null = null;
+    const pull = async () => {
+      const sent = store.getState().user.serverCursor;
+      // the pull keeps its next cursor itself, through the client's dispatch
+      const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, sent);
+      trail.push(`  pull ${sent}: ${JSON.stringify(pulled)}`);
+    };
+    const backgroundWork = async () => {
+      await syncInFlight;
+      await pullInFlight;
     };
 
     const liveWallets = () => [...wallets.values()].filter((w) => !w.deleted);
@@ -342,18 +374,20 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
         async () => {
           await readList();
           if (!online) return;
-          const sent = store.getState().user.serverCursor;
-          // the pull keeps its next cursor itself, through the client's dispatch
-          const pulled = await transactionSyncService.pullServerChangesUsingCursor(userId, sent);
-          trail.push(`  ${JSON.stringify(pulled)}`);
+          if (CONCURRENT && !pullInFlight && side.chance(0.5)) {
+            pullInFlight = pull().finally(() => {
+              pullInFlight = null;
+            });
+            trail.push('  pull runs on');
+          } else await pull();
         },
       ],
       restart: [
         2,
         async () => {
           // the app closes with what it has stored and opens again: the store, the services' memory and
-          // the cursor in the persisted state (which survives). A sync under way is let finish first.
-          await syncInFlight;
+          // the cursor in the persisted state (which survives). Work under way is let finish first.
+          await backgroundWork();
           await offlineDatabase.db?.closeAsync();
           offlineDatabase.db = null;
           forgetServiceMemory();
@@ -369,8 +403,10 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
           if (kind === 0) rule.status = rng.pick([500, 502, 503]);
           else if (kind === 1) rule.delayMs = rng.int(1, 20);
           else rule.drop = true;
-          server.faults.add(rule);
           trail.push(`  ${JSON.stringify(rule)}`);
+          // The seeded mode's delays pass on its own clock (scaled as its sleeps are), not the server's.
+          if (interleaving && rule.delayMs) interleaving.slowDown(rule.path.replace(/\*$/, ''), rule.count, rule.delayMs * 100);
+          else server.faults.add(rule);
         },
       ],
     };
@@ -385,39 +421,55 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
       return names[0]!;
     };
 
-    for (let i = 0; i < OPERATIONS; i += 1) {
-      const name = pickOperation();
-      counts[name] = (counts[name] ?? 0) + 1;
-      trail.push(`#${i} ${name}${online ? '' : ' (offline)'}`);
-      if (trail.length > 60 && !process.env.RELIABILITY_LOG) trail.splice(0, trail.length - 60);
-      await operations[name]![1]();
-      if (process.env.RELIABILITY_LOG) {
-        // pinpoints the first operation after which the device's balances leave the user's
-        for (const w of liveWallets()) {
-          const held = (await offlineDatabase.getAllWallets(userId)).find((row) => row.acc_name === w.name);
-          const expected = cents(w.base + liveEffectOn(w.name));
-          if (held && cents(held.balance) !== expected) trail.push(`  !! ${w.name} device ${held.balance} expected ${expected}`);
-        }
-        const quiet =
-          (await offlineDatabase.getUnsyncedTransactions(userId)).length === 0 &&
-          (await offlineDatabase.getTransactionsMarkedForDeletion(userId)).length === 0;
-        for (const w of await offlineDatabase.getAllWallets(userId)) {
-          if (!quiet || !w.synced) continue;
-          const remote = server.db.prepare('SELECT balance FROM wallets WHERE acc_num = ?').get(w.acc_num) as { balance: number } | undefined;
-          if (!remote || cents(remote.balance) !== cents(w.balance)) trail.push(`  !! synced wallet ${w.acc_name} device ${w.balance} server ${remote?.balance}`);
-        }
-        for (const r of await offlineDatabase.getAllTransactions(userId)) {
-          if (r.synced !== 1 || !r.server_id) continue;
-          const remote = server.db.prepare('SELECT * FROM transactions WHERE id = ?').get(Number(r.server_id)) as Record<string, unknown> | undefined;
-          if (!remote || remote.amount !== r.amount || remote.transaction_type !== r.transaction_type) {
-            trail.push(`  !! synced ${r.id} ${r.server_id} device ${r.transaction_type} ${r.amount} server ${remote?.transaction_type} ${remote?.amount} deleted ${remote?.deleted}`);
-          }
+    // Read straight from the connection, with no await: the checks of a logged run change no order.
+    const heldNow = <T>(sql: string, ...params: unknown[]): T[] =>
+      (offlineDatabase.db as unknown as { raw: { prepare(sql: string): { all(...p: unknown[]): unknown[] } } }).raw
+        .prepare(sql)
+        .all(...params) as T[];
+    const checkAfterOperation = () => {
+      // pinpoints the first operation after which the device's balances leave the user's
+      const heldWallets = heldNow<{ acc_name: string; acc_num: string; balance: number; synced: number }>('SELECT * FROM offline_wallets WHERE user_id = ?', userId);
+      for (const w of liveWallets()) {
+        const held = heldWallets.find((row) => row.acc_name === w.name);
+        const expected = cents(w.base + liveEffectOn(w.name));
+        if (held && cents(held.balance) !== expected) trail.push(`  !! ${w.name} device ${held.balance} expected ${expected}`);
+      }
+      const rows = heldNow<{ id: string; server_id: string | null; synced: number; deleted: number; amount: number; transaction_type: string }>(
+        'SELECT * FROM offline_transactions WHERE user_id = ?',
+        userId,
+      );
+      const quiet = rows.every((r) => r.synced === 1 && r.deleted !== 1);
+      for (const w of heldWallets) {
+        if (!quiet || !w.synced) continue;
+        const remote = server.db.prepare('SELECT balance FROM wallets WHERE acc_num = ?').get(w.acc_num) as { balance: number } | undefined;
+        if (!remote || cents(remote.balance) !== cents(w.balance)) trail.push(`  !! synced wallet ${w.acc_name} device ${w.balance} server ${remote?.balance}`);
+      }
+      for (const r of rows) {
+        if (r.synced !== 1 || r.deleted === 1 || !r.server_id) continue;
+        const remote = server.db.prepare('SELECT * FROM transactions WHERE id = ?').get(Number(r.server_id)) as Record<string, unknown> | undefined;
+        if (!remote || remote.amount !== r.amount || remote.transaction_type !== r.transaction_type) {
+          trail.push(`  !! synced ${r.id} ${r.server_id} device ${r.transaction_type} ${r.amount} server ${remote?.transaction_type} ${remote?.amount} deleted ${remote?.deleted}`);
         }
       }
-    }
+    };
+
+    const userSession = async () => {
+      for (let i = 0; i < operationCount; i += 1) {
+        // the user's pause between two taps, in which work under way goes on
+        if (interleaving) await interleaving.sleep(side.chance(0.3) ? 0 : side.int(1, 300));
+        const name = pickOperation();
+        counts[name] = (counts[name] ?? 0) + 1;
+        trail.push(`#${i} ${name}${online ? '' : ' (offline)'}`);
+        if (trail.length > 60 && !fullLog) trail.splice(0, trail.length - 60);
+        await operations[name]![1]();
+        if (fullLog) checkAfterOperation();
+      }
+      await backgroundWork();
+    };
+    if (interleaving) await interleaving.drive(userSession);
+    else await userSession();
 
     // the last, fault-free sync
-    await syncInFlight;
     server.faults.clear();
     netInfoStandIn.goOnline();
     const final = await runFullSync(userId);
@@ -504,37 +556,59 @@ async function runSeed(seed: number, mode: Mode): Promise<{ operations: number; 
     }
     trail.unshift(...problems);
     if (problems.length > 0) {
+      const replay = `RELIABILITY_MODE=${mode} RELIABILITY_SEEDS=${seed}`;
+      const events = interleaving && !fullLog ? `\n--- last events (virtual ms) ---\n${interleaving.order.slice(-60).join('\n')}` : '';
       throw new Error(
-        `Reliability seed ${seed} (${mode}) failed (replay: RELIABILITY_SEEDS=${seed} RELIABILITY_CONCURRENT=${CONCURRENT ? 1 : 0}):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}`,
+        `Reliability seed ${seed} (${mode}) failed (replay: ${replay}; RELIABILITY_LOG=/tmp/run logs every step):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}${events}`,
       );
     }
-    return { operations: OPERATIONS, counts };
+    return { operations: operationCount, counts, order: interleaving?.order ?? [] };
   } finally {
-    if (process.env.RELIABILITY_LOG) require('node:fs').writeFileSync(`${process.env.RELIABILITY_LOG}-${seed}.log`, trail.join('\n'));
+    if (fullLog) require('node:fs').writeFileSync(`${process.env.RELIABILITY_LOG}-${mode}-${seed}.log`, trail.join('\n'));
     server.faults.clear();
     apiClient.setHooksCallbacks({});
     await server.close();
+    setSyncRuntime(null);
+    if (mode === 'seeded') {
+      jest.useRealTimers();
+      jest.mocked(Math.random).mockRestore();
+    }
   }
 }
+
+// Every API but the Date: the seeded mode's clock moves the Date only.
+const NOT_FAKED = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 describe('device and server agree after a long run of operations, outages and faults', () => {
   beforeEach(() => {
     for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
-    let clock = Date.parse('2026-03-15T10:00:00Z');
-    // waits pass a hundred times faster than on a phone, so the re-key wait still outlasts a request
-    setSyncRuntime({
-      now: () => clock,
-      sleep: async (ms) => {
-        clock += ms;
-        await new Promise((resolve) => setTimeout(resolve, ms / 100));
-      },
-    });
   });
-  afterEach(() => setSyncRuntime(null));
 
   it.each(runsToDo())('%s, seed %i', async (mode, seed) => {
     const { operations, counts } = await runSeed(seed, mode);
     // a failing seed says what it ran in its error; a passing one only on request
     if (process.env.FERNQUILL_TEST_LOGS === '1') process.stdout.write(`reliability seed ${seed} (${mode}): ${operations} operations ${JSON.stringify(counts)}\n`);
+  }, 300_000);
+
+  it('a seed of the seeded mode is one order of events, on every replay', async () => {
+    const first = await runSeed(7, 'seeded', 150);
+    const again = await runSeed(7, 'seeded', 150);
+    expect(first.order.length).toBeGreaterThan(1000);
+    expect(again.order).toEqual(first.order);
   }, 300_000);
 });

@@ -332,6 +332,7 @@ describe('updateTransaction', () => {
   it.each([
     ['accepted', { body: { success: true } }, 1],
     ['lost in transport', { drop: true }, 0],
+    ['met by a server fault', { status: 502, body: { success: false, message: 'Bad gateway' } }, 0],
   ])('online, an edit %s is stored and moves the balances', async (_label, reply, synced) => {
     const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
     serve(() => reply as StubReply);
@@ -342,7 +343,7 @@ describe('updateTransaction', () => {
     expect(await balances()).toEqual([1040, 1000]);
   });
 
-  it.each([400, 404, 500])('online, an edit answered with status %i fails and leaves the row and balances', async (status) => {
+  it.each([400, 404])('online, an edit answered with status %i fails and leaves the row and balances', async (status) => {
     const { id, payload } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
     serve(() => ({ status, body: { success: false, message: 'Refused here' } }));
     const result = await transactionSyncService.updateTransaction(15, { ...payload, amount: 60 });
@@ -428,11 +429,15 @@ describe('deleteTransaction', () => {
     expect(await balances()).toEqual(kept ? [1000, 1000] : [1100, 1000]);
   });
 
-  it('online, a delete whose answer is lost waits in the queue', async () => {
+  it.each<[string, StubReply]>([
+    ['whose answer is lost', { drop: true }],
+    ['met by a server fault', { status: 503, body: { success: false, message: 'Unavailable' } }],
+  ])('online, a delete %s waits in the queue', async (_label, reply) => {
     const { id } = await storedRow({ amount: 100 }, { server_id: '15', synced: true });
-    serve(() => ({ drop: true }));
+    serve(() => reply);
     const result = await transactionSyncService.deleteTransaction({ transactionId: 15, localId: id, userId: USER_ID });
-    expect(result).toMatchObject({ success: true, offlineQueued: true });
+    expect(result).toMatchObject({ success: true, offlineQueued: true, outcome: { kind: 'queued' } });
+    expect(await balances()).toEqual([1100, 1000]);
     // the server had carried it out: the queued delete then meets a 404 and is done
     serve(() => ({ status: 404, body: { success: false, message: 'Not found' } }));
     expect(await transactionSyncService.syncAllTransactions(USER_ID)).toMatchObject({ success: true, synced: 1 });

@@ -1,0 +1,97 @@
+// Orders in which a sync run, a pull and the user's changes meet, each forced here against the
+// stand-in server: every record and every wallet balance must come out equal on device and server.
+import { SessionManager, apiClient } from '../../api';
+import { offlineDatabase } from '../OfflineDatabase';
+import { transactionSyncService } from '../transactionSyncService';
+import type { TransactionPayload, WalletRecord } from '../types';
+import { call, type TestUser } from '../../../server/testSupport';
+import { netInfoStandIn } from '../../../test';
+import { holdAnswer, type AnswerGate } from '../../../test/answerGate';
+import { serverWallets, signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
+
+let server: RecordedServer;
+let user: TestUser;
+let gate: AnswerGate | null = null;
+
+beforeAll(async () => {
+  server = await startRecordedServer();
+  user = await signInFreshUser(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
+  await SessionManager.storeSession(user.id, user.token);
+  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
+  const held = await call(server, 'GET', '/user/transactions', { user });
+  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  server.sent.length = 0;
+  server.faults.clear();
+  apiClient.baseURL = server.appUrl;
+  netInfoStandIn.goOnline();
+  await offlineDatabase.clearAllData();
+});
+afterEach(() => {
+  gate?.release();
+  gate?.restore();
+  gate = null;
+  jest.restoreAllMocks();
+});
+
+/** A wallet the server and the device both hold. */
+async function heldWallet(name: string, balance: number): Promise<WalletRecord> {
+  const created = await call(server, 'POST', '/user/bank/create', {
+    user,
+    body: { acc_name: name, type_: 'cash', balance, user_id: user.id, color: '#29b8e3' },
+  });
+  const wallet = (created.body.bank_account ?? created.body.account) as WalletRecord;
+  await offlineDatabase.addOrUpdateWallet({ ...wallet, user_id: user.id, synced: true });
+  return wallet;
+}
+
+let minute = 0;
+const expense = (wallet: WalletRecord, amount: number, time?: string): TransactionPayload => {
+  minute += 1;
+  return {
+    user_id: user.id,
+    from_account_id: wallet.acc_num,
+    amount,
+    date: '2026-01-10',
+    time: time ?? `09:${String(minute % 60).padStart(2, '0')}:00`,
+    labels: [],
+    transaction_type: 'expense',
+    transaction_channel: 'cash',
+  };
+};
+
+/** The wallet's balance on the device and on the server. */
+async function balancesOf(wallet: WalletRecord): Promise<{ device: number; server: number }> {
+  const device = Number((await offlineDatabase.getWalletByAccNum(wallet.acc_num, user.id))?.balance);
+  const remote = (await serverWallets(server, user)).find((w) => w.acc_num === wallet.acc_num);
+  return { device, server: Number(remote?.balance) };
+}
+
+async function serverRecord(id: string | null | undefined): Promise<Record<string, unknown> | undefined> {
+  const all = (await call(server, 'GET', '/user/transactions', { user })).body.transfer_records as Record<string, unknown>[];
+  return all.find((t) => String(t.id) === String(id));
+}
+
+describe('a pull meets an online edit', () => {
+  it('while the edit has reached the server but its answer has not come: the answer moves the balances once', async () => {
+    const wallet = await heldWallet('Main', 1000);
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 100));
+    expect(saved.outcome).toEqual({ kind: 'saved' });
+    const { server_id: serverId } = (await offlineDatabase.getTransactionByLocalId(saved.id))!;
+
+    gate = holdAnswer('PUT', '/user/transactions/');
+    const editing = transactionSyncService.updateTransaction(saved.id, expense(wallet, 40));
+    await gate.reached;
+    // the page carries the record as the edit left it on the server
+    expect(await transactionSyncService.pullServerChangesUsingCursor(user.id, 'c1.0')).toMatchObject({ pulled: 1 });
+    gate.release();
+    expect((await editing).outcome).toEqual({ kind: 'saved' });
+
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ amount: 40, synced: 1 });
+    expect(await serverRecord(serverId)).toMatchObject({ amount: 40 });
+    expect(await balancesOf(wallet)).toEqual({ device: 960, server: 960 });
+  });
+});
