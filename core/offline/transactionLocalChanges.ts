@@ -19,9 +19,9 @@ import {
   type Reply,
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
-import { buildApiPayloadFromLocal, editedColumns, normalizeTransactionForOffline } from './transactionMapping';
+import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
 import { CREATION, creationUnanswered, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
-import { rowsBeingSent } from './transactionSyncState';
+import { localChangeCount, noteLocalChange, rowsBeingSent } from './transactionSyncState';
 import type { ChangeResult, SaveTransactionResult } from './syncTypes';
 import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
 import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
@@ -55,8 +55,6 @@ function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
     ...(to ? { to_account_id: to } : {}),
   };
 }
-
-const bodyOf = (row: OfflineTransactionRow): string => JSON.stringify(buildApiPayloadFromLocal(row));
 
 function namesProvisionalWallet(payload: TransactionPayload): boolean {
   return isProvisionalAccount(payload.from_account_id) || isProvisionalAccount(payload.to_account_id);
@@ -299,6 +297,7 @@ async function removeLocally(localKey: string, serverKey: string | undefined | n
     if (serverKey === null) await store.deleteTransaction(localKey);
     else await store.markTransactionForDeletion(localKey, serverKey);
   });
+  noteLocalChange(localKey);
 }
 
 async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | null, localKey: string | null): Promise<ChangeResult> {
@@ -356,6 +355,7 @@ export async function updateTransaction(
         await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
         return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
       });
+      if (row) noteLocalChange(row.id);
       return { ...stored, outcome: QUEUED };
     };
 
@@ -371,17 +371,16 @@ export async function updateTransaction(
     // is stored the row counts as being sent, so neither a run nor another change sends it alongside.
     if (row && pushing.has(row.id)) return await storeLocally();
     if (row) pushing.add(row.id);
-    let sentOver: OfflineTransactionRow | null = null;
-    // A change stored while this PUT was out (it waits unsent for the next run) or a queued delete is
-    // newer than this edit: the edit's answer must not write over it.
+    const changesBefore = row ? localChangeCount(row.id) : 0;
+    // A change the user stored while this PUT was out (it waits unsent for the next run) or a queued
+    // delete is newer than this edit: the edit's answer must not write over it. A wallet re-keyed
+    // meanwhile renames the row's account and is no such change.
     const supersededIn = async (store: OfflineStore): Promise<boolean> => {
       if (!row) return false;
       const current = await store.getTransactionByLocalId(row.id);
-      if (!current || Number(current.deleted) === 1) return true;
-      return Number(current.synced) !== 1 && sentOver !== null && bodyOf(current) !== bodyOf(sentOver);
+      return !current || Number(current.deleted) === 1 || localChangeCount(row.id) !== changesBefore;
     };
     try {
-      if (row) sentOver = await offlineDatabase.getTransactionByLocalId(row.id);
       const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
       const reply = (await balanceMovingCall(() => syncRuntime.client.put(EDIT_TRANSACTION(serverKey), payload))) as Reply;
       if (reply?.success !== true) {

@@ -11,3 +11,15 @@ export const transactionSyncState = {
  * and a change of one waits for the next run instead of racing the send.
  */
 export const rowsBeingSent = new Set<string>();
+
+// Changes the user stored per row while the app runs, so an answer to a send can tell whether one landed
+// while it was out. A re-key renames a row's wallet and is no such change.
+const localChanges = new Map<string, number>();
+
+export function noteLocalChange(localId: string): void {
+  localChanges.set(localId, (localChanges.get(localId) ?? 0) + 1);
+}
+
+export function localChangeCount(localId: string): number {
+  return localChanges.get(localId) ?? 0;
+}

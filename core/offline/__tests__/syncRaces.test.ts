@@ -3,6 +3,7 @@
 import { SessionManager, apiClient } from '../../api';
 import { offlineDatabase } from '../OfflineDatabase';
 import { transactionSyncService } from '../transactionSyncService';
+import { walletSyncService } from '../walletSyncService';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { call, type TestUser } from '../../../server/testSupport';
 import { netInfoStandIn } from '../../../test';
@@ -93,5 +94,38 @@ describe('a pull meets an online edit', () => {
     expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ amount: 40, synced: 1 });
     expect(await serverRecord(serverId)).toMatchObject({ amount: 40 });
     expect(await balancesOf(wallet)).toEqual({ device: 960, server: 960 });
+  });
+});
+
+describe('a wallet re-keyed while an online edit is out', () => {
+  it("is no change of the user's: the edit's answer stores the edit", async () => {
+    const main = await heldWallet('Main', 1000);
+    const saved = await transactionSyncService.saveTransaction(expense(main, 100));
+    // offline, the record moves to a wallet made here that the server does not know yet
+    const provisional = `local_${Date.now()}`;
+    await offlineDatabase.addOrUpdateWallet({
+      acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
+      currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
+    });
+    netInfoStandIn.goOffline();
+    const toPocket = { ...expense(main, 100), from_account_id: provisional };
+    expect((await transactionSyncService.updateTransaction(saved.id, toPocket)).outcome).toEqual({ kind: 'queued' });
+    netInfoStandIn.goOnline();
+
+    // back online the user moves it back, and the wallet run creates the new wallet meanwhile
+    gate = holdAnswer('PUT', '/user/transactions/');
+    const editing = transactionSyncService.updateTransaction(saved.id, expense(main, 40));
+    await gate.reached;
+    expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
+    gate.release();
+    expect((await editing).outcome).toEqual({ kind: 'saved' });
+
+    expect(await offlineDatabase.getTransactionByLocalId(saved.id)).toMatchObject({ amount: 40, from_account_id: main.acc_num, synced: 1 });
+    expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true });
+    const { server_id: serverId } = (await offlineDatabase.getTransactionByLocalId(saved.id))!;
+    expect(await serverRecord(serverId)).toMatchObject({ amount: 40, from_account_id: main.acc_num });
+    expect(await balancesOf(main)).toEqual({ device: 960, server: 960 });
+    const pocket = (await offlineDatabase.getAllWallets(user.id)).find((w) => w.acc_name === 'Pocket')!;
+    expect(await balancesOf(pocket)).toEqual({ device: 500, server: 500 });
   });
 });
