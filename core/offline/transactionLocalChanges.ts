@@ -21,7 +21,7 @@ import {
 import { syncRuntime } from './syncRuntime';
 import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
 import { CREATION, creationUnanswered, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
-import { localChangeCount, noteLocalChange, rowsBeingSent } from './transactionSyncState';
+import { localChangeCount, noteLocalChange, noteRecordRemoved, rowsBeingSent } from './transactionSyncState';
 import type { ChangeResult, SaveTransactionResult } from './syncTypes';
 import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
 import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
@@ -294,6 +294,8 @@ async function removeLocally(localKey: string, serverKey: string | undefined | n
   await offlineDatabase.executeInTransaction(async (store) => {
     const current = await store.getTransactionByLocalId(localKey);
     if (current && Number(current.deleted) !== 1) await moveBalancesIn(store, current, -1);
+    // a pull under way may bring the record back from a page asked for before this
+    if (serverKey === null) noteRecordRemoved(current?.server_id);
     if (serverKey === null) await store.deleteTransaction(localKey);
     else await store.markTransactionForDeletion(localKey, serverKey);
   });

@@ -7,7 +7,7 @@ import { errorMessage, isBlank, isDeviceOnline, type Reply } from './syncSupport
 import { syncRuntime } from './syncRuntime';
 import { mapServerRecordToOfflinePayload, normalizeOfflineWallet, type WalletMap } from './transactionMapping';
 import { CREATION, adoptServerId } from './transactionPush';
-import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
+import { rowsBeingSent, transactionSyncState, watchRemovals } from './transactionSyncState';
 import type { PullResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import type { OfflineTransactionPayload, WalletRecord } from './types';
 
@@ -19,6 +19,8 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
   if (!cursor) return { pulled: 0, nextCursor: null };
   // the store's own clock, against which its updated_at times are written
   const askedAt = new Date().toISOString();
+  // and the records whose rows are removed here from now on, which the page may still carry
+  const removals = watchRemovals();
   try {
     const reply = (await syncRuntime.client.get(
       `${SYNC_PULL}?cursor=${encodeURIComponent(cursor)}&collection=transactions`,
@@ -46,6 +48,7 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
     await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), {
       changedSince: askedAt,
       isBeingSent: (localId) => rowsBeingSent.has(localId),
+      wasRemoved: (serverId) => removals.removed.has(serverId),
     });
 
     const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
@@ -55,6 +58,8 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
   } catch (error) {
     console.error('❌ Error pulling server changes:', errorMessage(error));
     return { pulled: 0 };
+  } finally {
+    removals.stop();
   }
 }
 

@@ -18,7 +18,7 @@ import {
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
 import { buildApiPayloadFromLocal } from './transactionMapping';
-import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
+import { noteRecordRemoved, rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type { PassResult, TransactionSyncPayload } from './syncTypes';
 import type { OfflineTransactionRow, SyncRunResult } from './types';
 import { balanceMovingCall } from './walletEffects';
@@ -355,6 +355,8 @@ export async function syncPendingTransactionDeletes(userId: string): Promise<Pas
         done = true;
       }
       if (done) {
+        // a pull under way may bring the record back from a page asked for before this
+        noteRecordRemoved(serverKey);
         if (row.id) await offlineDatabase.deleteTransaction(row.id);
         result.synced += 1;
       } else {

@@ -296,6 +296,8 @@ export interface ServerImportOptions {
    * moves of those values), and the record may already carry the new ones.
    */
   isBeingSent?: (localId: string) => boolean;
+  /** Records whose row was removed here after the page was asked for: the page's copy is older than that removal. */
+  wasRemoved?: (serverId: string) => boolean;
 }
 
 const changedAtOrAfter = (updatedAt: string | null, since: string | undefined): boolean =>
@@ -356,6 +358,8 @@ function serverRowValues(userId: string, payload: OfflineTransactionPayload, now
  */
 function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number, options: ServerImportOptions): boolean {
   if (!held) {
+    const serverId = row[SERVER_ID];
+    if (typeof serverId === 'string' && options.wasRemoved?.(serverId)) return false;
     row[ID] = newRowId('srv_', nowMs, 7);
     return true;
   }
@@ -538,8 +542,9 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
     let placed: ServerRow[];
     if (held.size === 0 && !repeated) {
       // a page of records new to the device, the usual case: every one is a new row
-      for (const row of rows) row[ID] = newRowId('srv_', nowMs, 7);
-      placed = rows as ServerRow[];
+      const { wasRemoved } = options;
+      placed = wasRemoved ? rows.filter((row) => typeof row[SERVER_ID] !== 'string' || !wasRemoved(row[SERVER_ID])) : (rows as ServerRow[]);
+      for (const row of placed) row[ID] = newRowId('srv_', nowMs, 7);
     } else {
       placed = placeRows(rows, held, newer, nowMs, options);
     }

@@ -23,3 +23,19 @@ export function noteLocalChange(localId: string): void {
 export function localChangeCount(localId: string): number {
   return localChanges.get(localId) ?? 0;
 }
+
+// Server ids of rows removed here while a pull is out: the page it asked for may still carry them.
+const removalWatches = new Set<Set<string>>();
+
+/** Collects the server ids of rows removed from now on, until `stop`. */
+export function watchRemovals(): { removed: ReadonlySet<string>; stop(): void } {
+  const removed = new Set<string>();
+  removalWatches.add(removed);
+  return { removed, stop: () => removalWatches.delete(removed) };
+}
+
+/** Called before a row holding a server record is removed (inside the removal's database transaction, or just before its one statement). */
+export function noteRecordRemoved(serverId: string | null | undefined): void {
+  if (serverId === null || serverId === undefined || String(serverId).trim() === '') return;
+  for (const watch of removalWatches) watch.add(String(serverId).trim());
+}

@@ -556,7 +556,7 @@ async function runSeed(seed: number, mode: Mode, operationCount = OPERATIONS): P
     }
     trail.unshift(...problems);
     if (problems.length > 0) {
-      const replay = `RELIABILITY_MODE=${mode} RELIABILITY_SEEDS=${seed}`;
+      const replay = `RELIABILITY_MODE=${mode} RELIABILITY_SEEDS=${seed} npx jest core/offline/__tests__/reliability.test.ts -t "seed ${seed}"`;
       const events = interleaving && !fullLog ? `\n--- last events (virtual ms) ---\n${interleaving.order.slice(-60).join('\n')}` : '';
       throw new Error(
         `Reliability seed ${seed} (${mode}) failed (replay: ${replay}; RELIABILITY_LOG=/tmp/run logs every step):\n${problems.slice(0, 30).join('\n')}\n--- last operations ---\n${trail.join('\n')}${events}`,

@@ -129,3 +129,31 @@ describe('a wallet re-keyed while an online edit is out', () => {
     expect(await balancesOf(pocket)).toEqual({ device: 500, server: 500 });
   });
 });
+
+describe('a pull whose page was asked for before a delete reached the server', () => {
+  it.each([
+    ['the delete made online', async (localId: string) => {
+      expect((await transactionSyncService.deleteTransaction({ transactionId: localId, localId, userId: user.id })).outcome).toEqual({ kind: 'saved' });
+    }],
+    ['the queued delete that the sync run sends', async (localId: string) => {
+      netInfoStandIn.goOffline();
+      expect((await transactionSyncService.deleteTransaction({ transactionId: localId, localId, userId: user.id })).outcome).toEqual({ kind: 'queued' });
+      netInfoStandIn.goOnline();
+      expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+    }],
+  ])('does not bring back the record after %s', async (_label, remove) => {
+    const wallet = await heldWallet('Main', 1000);
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 100));
+    const kept = await transactionSyncService.saveTransaction(expense(wallet, 5));
+
+    gate = holdAnswer('GET', '/sync/pull');
+    const pulling = transactionSyncService.pullServerChangesUsingCursor(user.id, 'c1.0');
+    await gate.reached;
+    await remove(saved.id);
+    gate.release();
+    expect(await pulling).toMatchObject({ pulled: 2 });
+
+    expect((await transactionSyncService.getTransactions(user.id)).map((t) => t.local_id)).toEqual([kept.id]);
+    expect(await balancesOf(wallet)).toEqual({ device: 995, server: 995 });
+  });
+});
