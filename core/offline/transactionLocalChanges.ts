@@ -20,7 +20,7 @@ import {
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
 import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
-import { CREATION, creationUnanswered, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
+import { CREATION, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
 import { localChangeCount, noteLocalChange, noteRecordRemoved, rowsBeingSent } from './transactionSyncState';
 import type { ChangeResult, SaveTransactionResult } from './syncTypes';
 import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
@@ -262,22 +262,37 @@ export async function deleteTransaction({
     if (row && !serverKey && Number(row.synced) !== 1) {
       const resolved = await resolveUnansweredCreation(row);
       if (resolved === 'failed') return failedLocally('Failed to delete transaction');
-      if (resolved === null) {
-        await removeLocally(row.id, null);
-        return { success: true, outcome: SAVED };
-      }
+      if (resolved === null) return removeUnsent(row.id);
       return deleteOnServer(resolved, row, row.id);
     }
     return deleteOnServer(serverKey ?? String(transactionId), row, localKey);
   }
 
   if (!localKey) return failedLocally('Transaction not found locally');
-  if (serverKey || (row && ((await creationUnanswered(row.id)) || pushing.has(row.id)))) {
-    await removeLocally(localKey, serverKey ?? undefined);
+  if (serverKey) {
+    await removeLocally(localKey, serverKey);
     return { success: true, offlineQueued: true, outcome: QUEUED };
   }
-  await removeLocally(localKey, null);
-  return { success: true, outcome: SAVED };
+  return removeUnsent(localKey);
+}
+
+/**
+ * Deletes a row whose creation was never sent, with its balance moves, unless a send has taken it up
+ * by now (its creation noted, or the row being sent): the server may then hold it, and the delete is
+ * queued instead. The check and the removal are one database transaction, as a sync run notes a
+ * creation in one with its read of the row, so a row deleted while a run is under way is never sent.
+ */
+async function removeUnsent(localKey: string): Promise<ChangeResult> {
+  const queued = await offlineDatabase.executeInTransaction(async (store) => {
+    const current = await store.getTransactionByLocalId(localKey);
+    const taken = rowsBeingSent.has(localKey) || (await store.hasUnansweredCreation(CREATION, localKey));
+    if (current && Number(current.deleted) !== 1) await moveBalancesIn(store, current, -1);
+    if (taken) await store.markTransactionForDeletion(localKey, current?.server_id ?? undefined);
+    else await store.deleteTransaction(localKey);
+    return taken;
+  });
+  noteLocalChange(localKey);
+  return queued ? { success: true, offlineQueued: true, outcome: QUEUED } : { success: true, outcome: SAVED };
 }
 
 /** A change that could not even start; nothing was stored or sent. */

@@ -26,6 +26,13 @@ import { isProvisionalAccount } from './walletSyncService';
 
 export const CREATION = 'transaction' as const;
 
+/** The row was deleted before its creation went: nothing was sent. */
+class RowGone extends Error {
+  constructor(localId: string) {
+    super(`Transaction ${localId} was deleted before it was sent`);
+  }
+}
+
 /**
  * POST of a creation under its local id, so a repeated send never makes a second record. Every send
  * under the key carries the same bytes: the body noted in the database with the first send (the server
@@ -38,7 +45,14 @@ async function postCreation(
   localId: string,
   suppress: boolean,
 ): Promise<{ reply: Reply; olderBody: boolean }> {
-  const sent = await offlineDatabase.creationBodyToSend(CREATION, localId, currentText);
+  // Noted in one database transaction with a read of the row: a row deleted by now is not sent, and a
+  // delete from now on sees the note and queues itself behind this send.
+  const sent = await offlineDatabase.executeInTransaction(async (store) => {
+    const held = await store.getTransactionByLocalId(localId);
+    if (!held || Number(held.deleted) === 1) return null;
+    return store.creationBodyToSend(CREATION, localId, currentText);
+  });
+  if (sent === null) throw new RowGone(localId);
   const olderBody = sent !== currentText;
   let reply: Reply;
   try {
@@ -224,11 +238,19 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
           const hadServerId = !isBlank(row.server_id);
           let serverId = hadServerId ? String(row.server_id).trim() : null;
           let followedUp = false;
+          let gone = false;
           const { attempts, baseDelayMs } = syncRuntime.retry;
           const reply = await retryWithBackoff(
             async () => {
               if (serverId !== null) return putRow(serverId, body, true);
-              const sent = await sendCreation(row, body, bodyText, true);
+              let sent: { reply: Reply; olderRecord: string | null };
+              try {
+                sent = await sendCreation(row, body, bodyText, true);
+              } catch (error) {
+                if (!(error instanceof RowGone)) throw error;
+                gone = true;
+                return null;
+              }
               if (sent.olderRecord === null) return sent.reply;
               // An earlier creation reached the server with older values: bring that record up to date.
               serverId = sent.olderRecord;
@@ -239,6 +261,8 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
             baseDelayMs,
             `Sync transaction ${localId}`,
           );
+          // deleted here while the run went through its list: there is nothing to send
+          if (gone) continue;
           if (reply?.success === true && row.id) {
             answered.push({
               localId: row.id,

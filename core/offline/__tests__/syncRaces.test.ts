@@ -8,6 +8,8 @@ import type { TransactionPayload, WalletRecord } from '../types';
 import { call, type TestUser } from '../../../server/testSupport';
 import { netInfoStandIn } from '../../../test';
 import { holdAnswer, type AnswerGate } from '../../../test/answerGate';
+import { Interleaving, seededRandom } from '../../../test/interleaving';
+import { setSyncRuntime } from '../syncRuntime';
 import { serverWallets, signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
 
 let server: RecordedServer;
@@ -155,5 +157,65 @@ describe('a pull whose page was asked for before a delete reached the server', (
 
     expect((await transactionSyncService.getTransactions(user.id)).map((t) => t.local_id)).toEqual([kept.id]);
     expect(await balancesOf(wallet)).toEqual({ device: 995, server: 995 });
+  });
+});
+
+/**
+ * Runs `together` under each seed's order of exchanges and statements (see test/interleaving.ts), then
+ * lets `check` look at the outcome; every seed starts from what `prepare` leaves.
+ */
+async function inEveryOrder(
+  seeds: number,
+  prepare: () => Promise<void>,
+  together: () => Promise<unknown>,
+  check: (seed: number) => Promise<void>,
+): Promise<void> {
+  for (let seed = 1; seed <= seeds; seed += 1) {
+    await resetBoth();
+    await prepare();
+    const order = new Interleaving(seededRandom(seed), { startAt: Date.now() });
+    setSyncRuntime({ now: () => order.now(), sleep: (ms) => order.sleep(ms) });
+    try {
+      await order.drive(together);
+    } finally {
+      setSyncRuntime(null);
+    }
+    await check(seed);
+  }
+}
+
+async function resetBoth(): Promise<void> {
+  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
+  const held = await call(server, 'GET', '/user/transactions', { user });
+  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  netInfoStandIn.goOnline();
+  await offlineDatabase.clearAllData();
+}
+
+describe('a delete of a row never sent, while a sync run takes it up', () => {
+  it('leaves no record on the server and none on the device, in any order', async () => {
+    let wallet: WalletRecord;
+    let localId = '';
+    await inEveryOrder(
+      40,
+      async () => {
+        wallet = await heldWallet('Main', 1000);
+        netInfoStandIn.goOffline();
+        localId = (await transactionSyncService.saveTransaction(expense(wallet, 100))).id;
+        netInfoStandIn.goOnline();
+      },
+      () =>
+        Promise.all([
+          transactionSyncService.syncAllTransactions(user.id),
+          transactionSyncService.deleteTransaction({ transactionId: localId, localId, userId: user.id }),
+        ]),
+      async (seed) => {
+        // whatever the delete left queued goes with the next run
+        await transactionSyncService.syncAllTransactions(user.id);
+        const onServer = (await call(server, 'GET', '/user/transactions', { user })).body.transfer_records as unknown[];
+        expect({ seed, server: onServer.length, device: (await offlineDatabase.getAllTransactions(user.id)).length }).toEqual({ seed, server: 0, device: 0 });
+        expect({ seed, ...(await balancesOf(wallet)) }).toEqual({ seed, device: 1000, server: 1000 });
+      },
+    );
   });
 });
