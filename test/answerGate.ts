@@ -1,9 +1,9 @@
-// Holds back the answer to one request after the server has carried it out, so a test can put other
-// work between a change reaching the server and its answer reaching the app.
+// Holds back one request on its way, before the server sees it or after the server has carried it out
+// and before the app sees the answer, so a test can put other work in between.
 export interface AnswerGate {
-  /** Resolves once the server has answered the held request (the app has not seen the answer yet). */
+  /** Resolves once the request is held: made and not yet sent, or answered and not yet seen by the app. */
   reached: Promise<void>;
-  /** Lets the answer through. */
+  /** Lets it go on. */
   release(): void;
   /** Puts fetch back. */
   restore(): void;
@@ -11,6 +11,18 @@ export interface AnswerGate {
 
 /** Holds the answer to the next request of `method` whose path starts with `pathStart`. */
 export function holdAnswer(method: string, pathStart: string): AnswerGate {
+  return hold(method, pathStart, 'answer');
+}
+
+/**
+ * Holds the next request of `method` whose path starts with `pathStart` before it leaves: `reached`
+ * resolves once the app has made it, and the server sees it only after `release`.
+ */
+export function holdRequest(method: string, pathStart: string): AnswerGate {
+  return hold(method, pathStart, 'request');
+}
+
+function hold(method: string, pathStart: string, what: 'request' | 'answer'): AnswerGate {
   const original = globalThis.fetch;
   let reached!: () => void;
   let release!: () => void;
@@ -21,10 +33,16 @@ export function holdAnswer(method: string, pathStart: string): AnswerGate {
     const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
     if (used || (init?.method ?? 'GET') !== method || !url.pathname.startsWith(pathStart)) return original(input, init);
     used = true;
+    if (what === 'request') {
+      reached();
+      await released;
+    }
     const response = await original(input, init);
     const text = await response.text();
-    reached();
-    await released;
+    if (what === 'answer') {
+      reached();
+      await released;
+    }
     return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers });
   };
   Object.defineProperty(globalThis, 'fetch', { value: gated, writable: true, configurable: true });

@@ -83,6 +83,9 @@ class WalletSyncService {
   private rekeyed = new Map<string, string>();
   // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
   private editGenerations = new Map<string, number>();
+  // Wallets whose update is on its way to the server. One at a time per wallet: two could arrive in
+  // either order, and the older one's values would stay on the server.
+  walletsBeingSent = new Set<string>();
 
   isOnline(): Promise<boolean> {
     // a failed check counts as offline and is not logged here
@@ -216,11 +219,19 @@ class WalletSyncService {
               deferred += 1;
               continue;
             }
+            // the user's own edit is on its way; its answer settles the wallet, or the next run sends it
+            if (this.walletsBeingSent.has(row.acc_num)) continue;
             const generation = this.editGeneration(row.acc_num);
             const quiet = this.balanceMark();
-            const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
-            const body = this.updateBody(this.updatePayloadFromRow(current), withBalance);
-            const reply = (await updateBankAccount(row.acc_num, row.user_id, body)) as Reply;
+            let reply: Reply;
+            this.walletsBeingSent.add(row.acc_num);
+            try {
+              const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
+              const body = this.updateBody(this.updatePayloadFromRow(current), withBalance);
+              reply = (await updateBankAccount(row.acc_num, row.user_id, body)) as Reply;
+            } finally {
+              this.walletsBeingSent.delete(row.acc_num);
+            }
             if (reply?.success === true) {
               // Only the flag: balances moved by transactions meanwhile stay. An edit made while the request
               // was out, or (when the balance went along) a balance move or a transaction call, leaves the
@@ -313,6 +324,7 @@ class WalletSyncService {
    * wallet was deleted here meanwhile.
    */
   private async createCurrentAndRekey(row: OfflineWalletRow, userId: string): Promise<string | null> {
+    const generation = this.editGeneration(row.acc_num);
     const created = await this.createOnServer(row, userId);
     if (!created) return null;
     const { accNum, body, stale } = created;
@@ -324,8 +336,10 @@ class WalletSyncService {
       const reply = (await updateBankAccount(accNum, row.user_id || userId, body).catch(() => null)) as Reply;
       current = reply?.success === true;
     }
-    // When that failed the wallet stays unsent, so a later run sends its values as an edit.
-    await this.rekey(row, accNum, current);
+    // When that failed, or the user edited the wallet while its creation was out (an edit that waited
+    // for the re-key and then went on under the provisional number), the wallet stays unsent, so a
+    // later run sends its values as an edit.
+    await this.rekey(row, accNum, current && generation === this.editGeneration(row.acc_num));
     return accNum;
   }
 
@@ -408,6 +422,7 @@ class WalletSyncService {
     // the sync run is creating it right now: its answer settles the row
     if (!send || this.walletRemapLock.has(provisional)) return queued();
     this.walletRemapLock.add(provisional);
+    const generation = this.editGeneration(provisional);
     try {
       const text = JSON.stringify(formCreationBody(wallet));
       let sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
@@ -450,7 +465,7 @@ class WalletSyncService {
         const update = (await updateBankAccount(accNum, wallet.user_id, this.updatePayloadFromRow(row)).catch(() => null)) as Reply;
         current = update?.success === true;
       }
-      await this.rekey(row, accNum, current);
+      await this.rekey(row, accNum, current && generation === this.editGeneration(provisional));
       return { success: true, outcome: { kind: 'saved' }, accNum };
     } finally {
       this.walletRemapLock.delete(provisional);
@@ -498,6 +513,9 @@ class WalletSyncService {
     if (stored.withBalance && !(await this.balanceCanGo(userId))) return { success: true, offlineQueued: true };
     // a wallet made here goes to the server with its creation in the next run
     if (isProvisionalAccount(wallet.acc_num)) return { success: true, offlineQueued: true };
+    // a run is sending this wallet right now: the edit waits for the next run
+    if (this.walletsBeingSent.has(wallet.acc_num)) return { success: true, offlineQueued: true };
+    this.walletsBeingSent.add(wallet.acc_num);
     try {
       const quiet = this.balanceMark();
       const body = this.updateBody({ ...changes, balance: Number(stored.balance) }, stored.withBalance);
@@ -516,6 +534,8 @@ class WalletSyncService {
       return { success: false, offlineQueued: true, error };
     } catch (error) {
       return { success: false, offlineQueued: true, error: error as Error };
+    } finally {
+      this.walletsBeingSent.delete(wallet.acc_num);
     }
   }
 

@@ -57,6 +57,7 @@ function forgetServiceMemory(): void {
   wallets.rekeyed.clear();
   wallets.editGenerations.clear();
   walletSyncService.walletRemapLock.clear();
+  walletSyncService.walletsBeingSent.clear();
   walletSyncService.isSyncing = false;
   const transactions = transactionSyncService as unknown as { pushing: Set<string> };
   transactions.pushing.clear();

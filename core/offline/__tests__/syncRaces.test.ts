@@ -7,7 +7,7 @@ import { walletSyncService } from '../walletSyncService';
 import type { TransactionPayload, WalletRecord } from '../types';
 import { call, type TestUser } from '../../../server/testSupport';
 import { netInfoStandIn } from '../../../test';
-import { holdAnswer, type AnswerGate } from '../../../test/answerGate';
+import { holdAnswer, holdRequest, type AnswerGate } from '../../../test/answerGate';
 import { Interleaving, seededRandom } from '../../../test/interleaving';
 import { setSyncRuntime } from '../syncRuntime';
 import { serverWallets, signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
@@ -217,5 +217,59 @@ describe('a delete of a row never sent, while a sync run takes it up', () => {
         expect({ seed, ...(await balancesOf(wallet)) }).toEqual({ seed, device: 1000, server: 1000 });
       },
     );
+  });
+});
+
+describe('wallets', () => {
+  const changes = (wallet: WalletRecord, extra: Partial<{ acc_name: string; balance: number }>) => ({
+    acc_name: wallet.acc_name, icon_name: 'wallet.svg', color: '#29b8e3', balance: Number(wallet.balance),
+    type_: 'cash', general_bank_id: null, bank_name: null, bank_code: null, ...extra,
+  });
+  const held = async (accNum: string) => (await offlineDatabase.getWalletByAccNum(accNum, user.id))!;
+
+  it("an edit made while a run's update of the wallet is on its way waits for the next run", async () => {
+    const wallet = await heldWallet('Main', 1000);
+    netInfoStandIn.goOffline();
+    await walletSyncService.updateWallet(user.id, await held(wallet.acc_num), changes(wallet, { acc_name: 'Older' }));
+    netInfoStandIn.goOnline();
+
+    // the run's update leaves, and reaches the server only after the user's next edit would have
+    gate = holdRequest('PUT', '/user/bank/account/');
+    const run = walletSyncService.syncAllWallets(user.id);
+    await gate.reached;
+    expect(await walletSyncService.updateWallet(user.id, await held(wallet.acc_num), changes(wallet, { acc_name: 'Newer' }))).toMatchObject({ success: true });
+    gate.release();
+    await run;
+    await walletSyncService.syncAllWallets(user.id);
+
+    expect((await serverWallets(server, user)).map((w) => w.acc_name)).toEqual(['Newer']);
+    expect(await held(wallet.acc_num)).toMatchObject({ acc_name: 'Newer', synced: true });
+  });
+
+  it("a balance set while the wallet's creation is out, after the wait for it ran out, reaches the server", async () => {
+    let clock = Date.now();
+    // the wait for the creation passes at once
+    setSyncRuntime({ now: () => clock, sleep: async (ms) => { clock += ms; await new Promise((resolve) => setImmediate(resolve)); } });
+    try {
+      const provisional = `local_${Date.now()}`;
+      await offlineDatabase.addOrUpdateWallet({
+        acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
+        currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
+      });
+      gate = holdAnswer('POST', '/user/bank/create');
+      const run = walletSyncService.syncAllWallets(user.id);
+      await gate.reached;
+      const pocket = await held(provisional);
+      expect(await walletSyncService.updateWallet(user.id, pocket, changes(pocket, { balance: 300 }), { balanceChanged: true })).toMatchObject({ success: true, offlineQueued: true });
+      gate.release();
+      await run;
+      await walletSyncService.syncAllWallets(user.id);
+
+      const [onServer] = await serverWallets(server, user);
+      expect(onServer).toMatchObject({ acc_name: 'Pocket', balance: 300 });
+      expect(await held(onServer!.acc_num)).toMatchObject({ balance: 300, synced: true });
+    } finally {
+      setSyncRuntime(null);
+    }
   });
 });
