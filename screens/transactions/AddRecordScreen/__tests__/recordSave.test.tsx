@@ -285,16 +285,30 @@ describe('edits', () => {
     expect(await AsyncStorage.getItem('review_prompt_transaction_count')).toBeNull();
   });
 
-  it('an edit refused with an error status is shown as a failure and leaves the device as it was', async () => {
+  it('an edit met by a server fault is shown by the error dialog and waits on the device', async () => {
     const wallet = await heldWallet(world, { acc_name: 'Main', balance: 1000 });
     const { localId, record } = await storedExpense(wallet, true);
     server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, status: 500 });
+    await openRecord(world, { mode: 'expense', edit: true, transaction: record });
+    typeAmount('130');
+    await saveAndSettle();
+    // the client's dialog for a server fault; a 5xx is no verdict on the edit, which the next run sends
+    expect(within(screen.getByTestId('status-modal')).getByText('Server Response Failed')).toBeOnTheScreen();
+    expect(screen.getByText('Expense updated on this device. It will be sent when the connection is back.')).toBeOnTheScreen();
+    expect(screen.queryByText('Injected fault (status 500)')).toBeNull();
+    expect(await offlineDatabase.getTransactionByLocalId(localId)).toMatchObject({ amount: 130, synced: 0 });
+    expect(await localBalance(wallet.acc_num, world.user.id)).toBe(870);
+  });
+
+  it('an edit refused by the server is shown as a failure and leaves the device as it was', async () => {
+    const wallet = await heldWallet(world, { acc_name: 'Main', balance: 1000 });
+    const { localId, record } = await storedExpense(wallet, true);
+    server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, status: 409 });
     const { routeNames } = await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
     await saveAndSettle();
-    // the client's dialog for a server fault, then the form's toast with the error's own message
-    expect(within(screen.getByTestId('status-modal')).getByText('Server Response Failed')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 500)')).toBeOnTheScreen();
+    // the client's dialog, then the form's toast with the error's own message
+    expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 409)')).toBeOnTheScreen();
     expect(screen.queryByText('Expense updated successfully!')).toBeNull();
     expect(routeNames()).toEqual(['MainTabs', 'Record']);
     expect((await offlineDatabase.getTransactionByLocalId(localId))?.amount).toBe(100);

@@ -189,7 +189,8 @@ describe('TransactionDetailModal delete', () => {
     expect(utils.flags().shouldRefreshHome).toEqual(toast ? RAISED : ALL_LOWERED);
   });
 
-  it('online, a refused deletion is reported once by the error dialog, closes the sheet and keeps the record', async () => {
+  it('online, a deletion met by a server fault is reported once by the error dialog and queued', async () => {
+    // a 5xx is no verdict on the record: the server may have carried the delete out or not
     deleteReply = { status: 500, body: { success: false, message: 'db down' } };
     const reported: string[] = [];
     apiClient.setHooksCallbacks({ errorCallback: (title: string, message: string) => reported.push(`${title}: ${message}`) });
@@ -198,11 +199,11 @@ describe('TransactionDetailModal delete', () => {
     await renderSheet({ ...base, local_id: row!.id });
     await pressDelete();
     expect(reported).toEqual(['Error: Server Response Failed']);
-    expect(screen.queryByText('Transaction will be removed once you are back online.')).toBeNull();
+    expect(await screen.findByText('Transaction will be removed once you are back online.')).toBeOnTheScreen();
     expect(screen.queryByText('Failed to delete transaction')).toBeNull();
     expect(screen.getByText('sheet closed')).toBeOnTheScreen();
-    expect(await offlineDatabase.getAllTransactions(USER)).toHaveLength(1);
-    expect((await offlineDatabase.getAllTransactions(USER))[0]!.pending_delete).toBe(0);
+    expect(await offlineDatabase.getAllTransactions(USER)).toHaveLength(0);
+    expect(await offlineDatabase.getTransactionsMarkedForDeletion(USER)).toEqual([expect.objectContaining({ id: row!.id, server_id: '41' })]);
   });
 
   it('online, a deletion that got no answer is queued', async () => {
