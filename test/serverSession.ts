@@ -133,3 +133,10 @@ export async function serverWallets(server: RunningServer, user: TestUser): Prom
   const reply = await call(server, 'GET', `/user/bank/accounts?user_id=${encodeURIComponent(user.id)}`, { user });
   return reply.body.bank_accounts as ServerWallet[];
 }
+
+/** Deletes the user's wallets and transactions on the server, so a test starts from an empty account. */
+export async function emptyServerAccount(server: RunningServer, user: TestUser): Promise<void> {
+  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
+  const held = await call(server, 'GET', '/user/transactions', { user });
+  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+}

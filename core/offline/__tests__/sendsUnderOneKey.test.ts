@@ -11,6 +11,7 @@ import { call, type TestUser } from '../../../server/testSupport';
 import { netInfoStandIn } from '../../../test';
 import {
   CHANGED_BODY_MESSAGE,
+  emptyServerAccount,
   serverWallets,
   signInFreshUser,
   startRecordedServer,
@@ -29,9 +30,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   await SessionManager.storeSession(user.id, user.token);
-  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
-  const held = await call(server, 'GET', '/user/transactions', { user });
-  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  await emptyServerAccount(server, user);
   server.sent.length = 0;
   server.faults.clear();
   apiClient.baseURL = server.appUrl;

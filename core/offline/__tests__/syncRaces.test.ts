@@ -10,7 +10,7 @@ import { netInfoStandIn } from '../../../test';
 import { holdAnswer, holdRequest, type AnswerGate } from '../../../test/answerGate';
 import { Interleaving, seededRandom } from '../../../test/interleaving';
 import { setSyncRuntime } from '../syncRuntime';
-import { serverWallets, signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
+import { emptyServerAccount, serverWallets, signInFreshUser, startRecordedServer, type RecordedServer } from '../../../test/serverSession';
 
 let server: RecordedServer;
 let user: TestUser;
@@ -24,9 +24,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(() => undefined);
   await SessionManager.storeSession(user.id, user.token);
-  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
-  const held = await call(server, 'GET', '/user/transactions', { user });
-  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  await emptyServerAccount(server, user);
   server.sent.length = 0;
   server.faults.clear();
   apiClient.baseURL = server.appUrl;
@@ -185,9 +183,7 @@ async function inEveryOrder(
 }
 
 async function resetBoth(): Promise<void> {
-  for (const w of await serverWallets(server, user)) await call(server, 'DELETE', `/user/bank/account/${w.acc_num}`, { user });
-  const held = await call(server, 'GET', '/user/transactions', { user });
-  for (const t of held.body.transfer_records as { id: number }[]) await call(server, 'DELETE', `/user/record/${t.id}`, { user });
+  await emptyServerAccount(server, user);
   netInfoStandIn.goOnline();
   await offlineDatabase.clearAllData();
 }
