@@ -62,6 +62,13 @@ export abstract class OfflineStore {
   getTransactionByLocalId(id: string) {
     return this.unit((s) => tx.getTransactionByLocalId(s, id));
   }
+  /** The row and its revision, read together. */
+  getTransactionWithRevision(id: string) {
+    return this.unit(async (s) => {
+      const row = await tx.getTransactionByLocalId(s, id);
+      return { row, revision: row ? await book.revisionOf(s, 'transaction', id) : 0 };
+    });
+  }
   markAsSynced(id: string) {
     return this.unit((s) => tx.markAsSynced(s, id));
   }
@@ -132,6 +139,10 @@ export abstract class OfflineStore {
   getWalletsMarkedForDeletion(userId: string) {
     return this.unit((s) => wallets.getWalletsMarkedForDeletion(s, userId));
   }
+  /** Marks the wallet sent only while it is still at `revision` (the one the answered send was built from). */
+  markWalletSentAt(accNum: string, revision: number) {
+    return this.unit((s) => wallets.markWalletSentAt(s, accNum, revision));
+  }
   markWalletAsSynced(accNum: string) {
     return this.unit((s) => wallets.markWalletAsSynced(s, accNum));
   }
@@ -150,8 +161,9 @@ export abstract class OfflineStore {
   hasWalletBalanceEdit(accNum: string) {
     return this.unit((s) => book.hasWalletBalanceEdit(s, accNum));
   }
-  noteCreationSent(kind: book.CreationKind, localKey: string, body: string) {
-    return this.unit((s) => book.noteCreationSent(s, kind, localKey, body));
+  /** The creation noted under the key, or `body` at `revision`, noted now. */
+  creationToSend(kind: book.CreationKind, localKey: string, body: string, revision: number) {
+    return this.unit((s) => book.creationToSend(s, kind, localKey, body, revision));
   }
   creationBodyToSend(kind: book.CreationKind, localKey: string, body: string) {
     return this.unit((s) => book.creationBodyToSend(s, kind, localKey, body));
@@ -167,6 +179,20 @@ export abstract class OfflineStore {
   }
   clearUnansweredCreation(kind: book.CreationKind, localKey: string) {
     return this.unit((s) => book.clearUnansweredCreation(s, kind, localKey));
+  }
+  revisionOf(kind: book.CreationKind, localKey: string) {
+    return this.unit((s) => book.revisionOf(s, kind, localKey));
+  }
+  /** Raises the revision of a row the user changed; only in the database transaction of that change. */
+  raiseRevision(kind: book.CreationKind, localKey: string) {
+    return this.unit((s) => book.raiseRevision(s, kind, localKey));
+  }
+  moveRevision(kind: book.CreationKind, oldKey: string, newKey: string) {
+    return this.unit((s) => book.moveRevision(s, kind, oldKey, newKey));
+  }
+  /** Clears the records removed here: only for a pull that asks with no other pull out. */
+  clearRemovedRecords(userId: string) {
+    return this.unit((s) => book.clearRemovedRecords(s, userId));
   }
 
   // Banks, categories and subcategories

@@ -124,14 +124,40 @@ export const UNANSWERED_CREATIONS_TABLE = `CREATE TABLE IF NOT EXISTS offline_un
   local_key TEXT NOT NULL,
   body TEXT NOT NULL,
   sent_at TEXT NOT NULL,
+  revision INTEGER,
   PRIMARY KEY (kind, local_key, body)
 )`;
 
-/** Steps of the sync bookkeeping, after the columns are up to date. */
-const SYNC_STEPS = [SERVER_ID_INDEX, USER_DATE_INDEX, WALLET_BALANCE_EDITS_TABLE, UNANSWERED_CREATIONS_TABLE] as const;
+/** Each row's revision, raised with every change the user stores (a row never changed has none: 0). */
+export const REVISIONS_TABLE = `CREATE TABLE IF NOT EXISTS offline_revisions (
+  kind TEXT NOT NULL,
+  local_key TEXT NOT NULL,
+  revision INTEGER NOT NULL,
+  PRIMARY KEY (kind, local_key)
+)`;
 
-async function runMigrationSteps(session: StoreSession): Promise<void> {
-  for (const step of MIGRATION_STEPS) {
+/** Server records whose row was removed here, which a page asked for before the delete may still carry. */
+export const REMOVED_RECORDS_TABLE = `CREATE TABLE IF NOT EXISTS offline_removed_records (
+  user_id TEXT NOT NULL,
+  server_id TEXT NOT NULL,
+  PRIMARY KEY (user_id, server_id)
+)`;
+
+/** Columns added to the sync tables of an older file; a file that has them already fails these quietly. */
+const SYNC_COLUMN_STEPS = ['ALTER TABLE offline_unanswered_creations ADD COLUMN revision INTEGER'] as const;
+
+/** Steps of the sync bookkeeping, after the columns are up to date. */
+const SYNC_STEPS = [
+  SERVER_ID_INDEX,
+  USER_DATE_INDEX,
+  WALLET_BALANCE_EDITS_TABLE,
+  UNANSWERED_CREATIONS_TABLE,
+  REVISIONS_TABLE,
+  REMOVED_RECORDS_TABLE,
+] as const;
+
+async function runMigrationSteps(session: StoreSession, steps: readonly string[] = MIGRATION_STEPS): Promise<void> {
+  for (const step of steps) {
     try {
       await session.run(step);
     } catch {
@@ -162,5 +188,6 @@ export async function createTables(session: StoreSession): Promise<void> {
       console.warn('⚠️ Could not bring the sync tables up to date:', error);
     }
   }
+  await runMigrationSteps(session, SYNC_COLUMN_STEPS);
   console.info('✅ Tables created successfully');
 }

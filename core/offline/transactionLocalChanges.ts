@@ -21,7 +21,7 @@ import {
 import { syncRuntime } from './syncRuntime';
 import { editedColumns, normalizeTransactionForOffline } from './transactionMapping';
 import { CREATION, pushSavedRow, resolveUnansweredCreation } from './transactionPush';
-import { localChangeCount, noteLocalChange, noteRecordRemoved, rowsBeingSent } from './transactionSyncState';
+import { rowsBeingSent } from './transactionSyncState';
 import type { ChangeResult, SaveTransactionResult } from './syncTypes';
 import type { OfflineTransactionPayload, OfflineTransactionRow, ServiceResult, TransactionPayload } from './types';
 import { balanceMovingCall, noteBalanceMove, transactionWalletEffects, type WalletEffectSource } from './walletEffects';
@@ -136,7 +136,10 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
           return { id: rowId, alreadySent: false, created: true };
         }
         const held = await store.getTransactionByLocalId(rowId);
-        if (copies.length > 0 && held && !held.image_url) await store.updateTransaction(rowId, { image_url: JSON.stringify(copies) });
+        if (copies.length > 0 && held && !held.image_url) {
+          await store.updateTransaction(rowId, { image_url: JSON.stringify(copies) });
+          await store.raiseRevision(CREATION, rowId);
+        }
         return { id: rowId, alreadySent: held !== null && Number(held.synced) === 1, created: false };
       });
     } catch (error) {
@@ -291,7 +294,6 @@ async function removeUnsent(localKey: string): Promise<ChangeResult> {
     else await store.deleteTransaction(localKey);
     return taken;
   });
-  noteLocalChange(localKey);
   return queued ? { success: true, offlineQueued: true, outcome: QUEUED } : { success: true, outcome: SAVED };
 }
 
@@ -309,12 +311,9 @@ async function removeLocally(localKey: string, serverKey: string | undefined | n
   await offlineDatabase.executeInTransaction(async (store) => {
     const current = await store.getTransactionByLocalId(localKey);
     if (current && Number(current.deleted) !== 1) await moveBalancesIn(store, current, -1);
-    // a pull under way may bring the record back from a page asked for before this
-    if (serverKey === null) noteRecordRemoved(current?.server_id);
     if (serverKey === null) await store.deleteTransaction(localKey);
     else await store.markTransactionForDeletion(localKey, serverKey);
   });
-  noteLocalChange(localKey);
 }
 
 async function deleteOnServer(serverKey: string, row: OfflineTransactionRow | null, localKey: string | null): Promise<ChangeResult> {
@@ -365,14 +364,13 @@ export async function updateTransaction(
       if (!row) forcedId = `edit_${id}_${syncRuntime.now()}`;
       imageUrls = await copyImagesToLocalDir(row ? row.id : (forcedId as string), imageUris);
     }
-    // The row's new values and its balance moves go as one database transaction.
+    // The row's new values, its balance moves and its revision go as one database transaction.
     const storeLocally = async (unlessIn?: (store: OfflineStore) => Promise<boolean>): Promise<ChangeResult> => {
       const stored = await offlineDatabase.executeInTransaction(async (store): Promise<ServiceResult> => {
         if (unlessIn && (await unlessIn(store))) return { success: true };
         await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
         return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
       });
-      if (row) noteLocalChange(row.id);
       return { ...stored, outcome: QUEUED };
     };
 
@@ -388,14 +386,14 @@ export async function updateTransaction(
     // is stored the row counts as being sent, so neither a run nor another change sends it alongside.
     if (row && pushing.has(row.id)) return await storeLocally();
     if (row) pushing.add(row.id);
-    const changesBefore = row ? localChangeCount(row.id) : 0;
-    // A change the user stored while this PUT was out (it waits unsent for the next run) or a queued
-    // delete is newer than this edit: the edit's answer must not write over it. A wallet re-keyed
-    // meanwhile renames the row's account and is no such change.
+    // A change the user stored while this PUT was out (an edit waiting unsent, a queued delete) raised
+    // the row's revision and is newer than this edit: the edit's answer must not write over it. A
+    // wallet re-keyed meanwhile renames the row's account and raises nothing.
+    const revisionBefore = row ? await offlineDatabase.revisionOf(CREATION, row.id) : 0;
     const supersededIn = async (store: OfflineStore): Promise<boolean> => {
       if (!row) return false;
       const current = await store.getTransactionByLocalId(row.id);
-      return !current || Number(current.deleted) === 1 || localChangeCount(row.id) !== changesBefore;
+      return !current || Number(current.deleted) === 1 || (await store.revisionOf(CREATION, row.id)) !== revisionBefore;
     };
     try {
       const serverKey = row && !isBlank(row.server_id) ? String(row.server_id) : id;
@@ -413,6 +411,7 @@ export async function updateTransaction(
             synced: 1,
             ...(imageUrls && imageUrls.length > 0 ? { image_url: JSON.stringify(imageUrls) } : {}),
           });
+          await store.raiseRevision(CREATION, row.id);
           await replaceBalancesIn(store, current, payload);
         });
       } else {
@@ -465,6 +464,7 @@ async function updateLocalIn(
     options.imageUrls && options.imageUrls.length > 0 ? { image_url: JSON.stringify(options.imageUrls) } : {};
   if (row) {
     await store.updateTransaction(row.id, { ...editedColumns(values), synced: alreadySynced ? 1 : 0, ...imageColumn });
+    await store.raiseRevision(CREATION, row.id);
     return { success: true };
   }
   await store.addTransaction({

@@ -7,7 +7,7 @@ import { errorMessage, isBlank, isDeviceOnline, type Reply } from './syncSupport
 import { syncRuntime } from './syncRuntime';
 import { mapServerRecordToOfflinePayload, normalizeOfflineWallet, type WalletMap } from './transactionMapping';
 import { CREATION, adoptServerId } from './transactionPush';
-import { rowsBeingSent, transactionSyncState, watchRemovals } from './transactionSyncState';
+import { pullsOut, rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type { PullResult, ServerTransactionRecord, TransactionSyncPayload } from './syncTypes';
 import type { OfflineTransactionPayload, WalletRecord } from './types';
 
@@ -19,9 +19,11 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
   if (!cursor) return { pulled: 0, nextCursor: null };
   // the store's own clock, against which its updated_at times are written
   const askedAt = new Date().toISOString();
-  // and the records whose rows are removed here from now on, which the page may still carry
-  const removals = watchRemovals();
+  pullsOut.count += 1;
   try {
+    // Every record noted as removed here was deleted on the server before this page is asked for; with
+    // no older pull out, no page can carry one any more.
+    if (pullsOut.count === 1) await offlineDatabase.clearRemovedRecords(userId);
     const reply = (await syncRuntime.client.get(
       `${SYNC_PULL}?cursor=${encodeURIComponent(cursor)}&collection=transactions`,
       { suppressGlobalErrorModal: true },
@@ -45,10 +47,10 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
     // a row changed here after the page was asked for (an edit sent meanwhile, say) is newer than
     // the page's copy; the server hands its newer state in a later page. A row whose edit is on its
     // way still holds its older values and their balance moves: the edit's answer stores the new ones.
+    // Records removed here stay out (the store keeps them noted).
     await offlineDatabase.bulkInsertTransactionsFromServer(userId, await claimOwnCreations(converted), {
       changedSince: askedAt,
       isBeingSent: (localId) => rowsBeingSent.has(localId),
-      wasRemoved: (serverId) => removals.removed.has(serverId),
     });
 
     const nextRaw = data?.server_cursor ?? data?.next_cursor ?? reply?.next_cursor ?? null;
@@ -59,7 +61,7 @@ export async function pullServerChangesUsingCursor(userId: string, cursor: strin
     console.error('❌ Error pulling server changes:', errorMessage(error));
     return { pulled: 0 };
   } finally {
-    removals.stop();
+    pullsOut.count -= 1;
   }
 }
 
@@ -103,7 +105,7 @@ async function claimOwnCreations(payloads: OfflineTransactionPayload[]): Promise
   const kept: OfflineTransactionPayload[] = [];
   for (const payload of payloads) {
     const owner = isBlank(payload.server_id) ? undefined : unansweredOwnerOf(payload, sentBodies);
-    if (owner) await adoptServerId(owner, String(payload.server_id), false);
+    if (owner) await adoptServerId(owner, String(payload.server_id));
     else kept.push(payload);
   }
   return kept;

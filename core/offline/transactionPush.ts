@@ -18,8 +18,9 @@ import {
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
 import { buildApiPayloadFromLocal } from './transactionMapping';
-import { noteRecordRemoved, rowsBeingSent, transactionSyncState } from './transactionSyncState';
+import { rowsBeingSent, transactionSyncState } from './transactionSyncState';
 import type { PassResult, TransactionSyncPayload } from './syncTypes';
+import type { OfflineStore } from './OfflineStore';
 import type { OfflineTransactionRow, SyncRunResult } from './types';
 import { balanceMovingCall } from './walletEffects';
 import { isProvisionalAccount } from './walletSyncService';
@@ -33,32 +34,47 @@ class RowGone extends Error {
   }
 }
 
+/** What a row's send is built from: the row as read, and its revision read with it. */
+interface RowToSend {
+  row: OfflineTransactionRow;
+  revision: number;
+  body: TransactionSyncPayload;
+  bodyText: string;
+}
+
+function toSend(row: OfflineTransactionRow, revision: number): RowToSend {
+  const body = buildApiPayloadFromLocal(row);
+  return { row, revision, body, bodyText: JSON.stringify(body) };
+}
+
 /**
  * POST of a creation under its local id, so a repeated send never makes a second record. Every send
  * under the key carries the same bytes: the body noted in the database with the first send (the server
- * may hold it even when no answer comes, also across a restart). `olderBody`: what went is not the
- * row's current body, so the record the key hands back still needs the current values.
+ * may hold it even when no answer comes, also across a restart), and its answer means the server holds
+ * the revision that body was built from. `heldAs`: the creation was answered already (a pull claimed
+ * it, say), so nothing goes under the key again and the row's server id is the record.
  */
 async function postCreation(
-  current: TransactionSyncPayload,
-  currentText: string,
-  localId: string,
+  send: RowToSend,
   suppress: boolean,
-): Promise<{ reply: Reply; olderBody: boolean }> {
+): Promise<{ reply: Reply; holdsCurrent: boolean } | { heldAs: string }> {
+  const localId = send.row.id;
   // Noted in one database transaction with a read of the row: a row deleted by now is not sent, and a
   // delete from now on sees the note and queues itself behind this send.
   const sent = await offlineDatabase.executeInTransaction(async (store) => {
     const held = await store.getTransactionByLocalId(localId);
     if (!held || Number(held.deleted) === 1) return null;
-    return store.creationBodyToSend(CREATION, localId, currentText);
+    if (!isBlank(held.server_id)) return { heldAs: String(held.server_id).trim() };
+    return store.creationToSend(CREATION, localId, send.bodyText, send.revision);
   });
   if (sent === null) throw new RowGone(localId);
-  const olderBody = sent !== currentText;
+  if ('heldAs' in sent) return sent;
+  const olderBody = sent.body !== send.bodyText;
   let reply: Reply;
   try {
     reply = (await balanceMovingCall(() =>
       sendNotedBody(olderBody, suppress, (quiet) =>
-        syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent) as unknown) : current, {
+        syncRuntime.client.post(ADD_TRANSACTION, olderBody ? (JSON.parse(sent.body) as unknown) : send.body, {
           headers: { [IDEMPOTENCY_HEADER]: localId },
           suppressGlobalErrorModal: quiet,
         }),
@@ -72,25 +88,23 @@ async function postCreation(
     // A server that held a record under the key would hand it back for the same bytes: it holds
     // none, so the key is free for the row's current body (the older one may name a wallet gone since).
     await offlineDatabase.clearUnansweredCreation(CREATION, localId);
-    return postCreation(current, currentText, localId, suppress);
+    return postCreation(send, suppress);
   }
-  return { reply, olderBody };
+  return { reply, holdsCurrent: !olderBody && sent.revision === send.revision };
 }
 
 /**
- * Sends a row's creation. When the key handed back a record made from an older body, the row takes
- * its server id (unsynced) and `olderRecord` names it: the caller then sends the current values to it.
+ * Sends a row's creation. When the record the key stands for holds an older revision of the row (or
+ * the creation was answered before), the row takes its server id (unsent) and `olderRecord` names it:
+ * the caller then sends the current values to it.
  */
-async function sendCreation(
-  row: OfflineTransactionRow,
-  body: TransactionSyncPayload,
-  bodyText: string,
-  suppress: boolean,
-): Promise<{ reply: Reply; olderRecord: string | null }> {
-  const { reply, olderBody } = await postCreation(body, bodyText, row.id, suppress);
-  if (reply?.success !== true || isBlank(reply.record_id) || !olderBody) return { reply, olderRecord: null };
+async function sendCreation(send: RowToSend, suppress: boolean): Promise<{ reply: Reply; olderRecord: string | null }> {
+  const sent = await postCreation(send, suppress);
+  if ('heldAs' in sent) return { reply: { success: true }, olderRecord: sent.heldAs };
+  const { reply, holdsCurrent } = sent;
+  if (reply?.success !== true || isBlank(reply.record_id) || holdsCurrent) return { reply, olderRecord: null };
   const serverId = String(reply.record_id);
-  await adoptServerId(row.id, serverId, false, row.user_id);
+  await adoptServerId(send.row.id, serverId, send.row.user_id);
   return { reply, olderRecord: serverId };
 }
 
@@ -108,55 +122,57 @@ export type PushAnswer = { accepted: true } | { accepted: false; error: Error };
  * the row then waits for the sync run. The caller holds the row as being sent.
  */
 export async function pushSavedRow(localId: string): Promise<PushAnswer> {
-  const row = await offlineDatabase.getTransactionByLocalId(localId);
+  const { row, revision } = await offlineDatabase.getTransactionWithRevision(localId);
   if (!row) throw new Error('Failed to sync transaction');
-  const body = buildApiPayloadFromLocal(row);
-  const bodyText = JSON.stringify(body);
+  const send = toSend(row, revision);
   let sent: { reply: Reply; olderRecord: string | null };
   try {
-    sent = await sendCreation(row, body, bodyText, false);
+    sent = await sendCreation(send, false);
   } catch (error) {
     if (serverRefused(error)) return { accepted: false, error: asError(error) };
     throw error;
   }
   if (sent.olderRecord !== null) {
     // The server holds the record from an earlier send: whatever the follow-up meets, it is no refusal.
-    const reply = await putRow(sent.olderRecord, body, false);
+    const reply = await putRow(sent.olderRecord, send.body, false);
     if (reply?.success !== true) throw new Error(replyMessage(reply, 'Failed to sync transaction'));
-    await settleSent([{ localId, bodyText, recordId: null, userId: row.user_id }]);
+    await storeAnswers([{ localId, revision, recordId: null, userId: row.user_id }]);
     return { accepted: true };
   }
   if (sent.reply?.success !== true) {
     return { accepted: false, error: new Error(replyMessage(sent.reply, 'Failed to sync transaction')) };
   }
-  // As the run stores its answers: an edit made while the request was out leaves the row unsent.
   const recordId = isBlank(sent.reply.record_id) ? null : String(sent.reply.record_id);
-  await settleSent([{ localId, bodyText, recordId, userId: row.user_id }]);
+  await storeAnswers([{ localId, revision, recordId, userId: row.user_id }]);
   return { accepted: true };
 }
 
 /**
- * Gives a row its server id. A pull between an unanswered creation and now may have stored the
- * same server record as a row of its own; that copy goes, so one record stays one row.
+ * Gives a row its server id, unsent: the record exists, but which values it holds is not known. A pull
+ * between an unanswered creation and now may have stored the same server record as a row of its own;
+ * that copy goes, so one record stays one row.
  */
-export async function adoptServerId(localId: string, serverId: string, synced: boolean, userId?: string): Promise<void> {
+export async function adoptServerId(localId: string, serverId: string, userId?: string): Promise<void> {
   // One database transaction: the server id, the answered note and the removal of copies. A pull
   // from now on finds this row and makes no new one, and a copy one made before is found here by
   // the server id index (not by reading the user's rows).
   await offlineDatabase.executeInTransaction(async (store) => {
-    await store.updateTransaction(localId, synced ? { server_id: serverId, synced: 1 } : { server_id: serverId });
+    await store.updateTransaction(localId, { server_id: serverId });
     await store.clearUnansweredCreation(CREATION, localId);
     const owner = userId ?? (await store.getTransactionByLocalId(localId))?.user_id;
-    if (!owner) return;
-    for (const copyId of await store.otherRowsWithServerId(owner, serverId, localId)) await store.deleteTransaction(copyId);
+    if (owner) await removeCopies(store, owner, serverId, localId);
   });
+}
+
+async function removeCopies(store: OfflineStore, userId: string, serverId: string, localId: string): Promise<void> {
+  for (const copyId of await store.otherRowsWithServerId(userId, serverId, localId)) await store.deleteTransaction(copyId);
 }
 
 /** An answered send whose row is not yet stored as sent. */
 interface AnsweredSend {
   localId: string;
-  /** The body as sent, in JSON. */
-  bodyText: string;
+  /** The row's revision that the server holds now; null when that is not known. */
+  revision: number | null;
   /** The server id a new creation was given; null when the row already had one or the reply named none. */
   recordId: string | null;
   userId?: string;
@@ -168,24 +184,20 @@ interface AnsweredSend {
 const SETTLE_BATCH = 25;
 
 /**
- * Stores what answered sends mean for their rows, in one database transaction with the reads that
- * decide it: an edit made while a request was out has not been sent, so that row stays unsent (and an
- * edit landing between the read and the write cannot be marked sent).
+ * Stores what answers mean for their rows, in one database transaction with the reads that decide it:
+ * the server id is taken, and the row counts as sent only while it is still at the revision the server
+ * holds. A change the user stored while the request was out keeps the row unsent, on every path.
  */
-async function settleSent(answered: readonly AnsweredSend[]): Promise<void> {
+async function storeAnswers(answered: readonly AnsweredSend[]): Promise<void> {
   await offlineDatabase.executeInTransaction(async (store) => {
     for (const sent of answered) {
       const current = await store.getTransactionByLocalId(sent.localId);
-      const changedMeanwhile = current !== null && JSON.stringify(buildApiPayloadFromLocal(current)) !== sent.bodyText;
       await store.clearUnansweredCreation(CREATION, sent.localId);
-      if (current) await store.markSent(sent.localId, sent.recordId, !changedMeanwhile);
-      if (sent.recordId === null) continue;
+      if (!current) continue;
+      const unchanged = sent.revision !== null && (await store.revisionOf(CREATION, sent.localId)) === sent.revision;
+      await store.markSent(sent.localId, sent.recordId, unchanged);
       // As in adoptServerId: no second row for the same server record.
-      const owner = sent.userId ?? current?.user_id;
-      if (!owner) continue;
-      for (const copyId of await store.otherRowsWithServerId(owner, sent.recordId, sent.localId)) {
-        await store.deleteTransaction(copyId);
-      }
+      if (sent.recordId !== null) await removeCopies(store, sent.userId ?? current.user_id, sent.recordId, sent.localId);
     }
   });
 }
@@ -210,7 +222,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
       const batch = answered.splice(0);
       if (batch.length === 0) return;
       try {
-        await settleSent(batch);
+        await storeAnswers(batch);
         synced += batch.length;
       } catch (error) {
         // Still unsent and noted here: the next run sends them again under their keys.
@@ -224,7 +236,9 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
     try {
       for (const listed of rows) {
         // The list was read at the start: the row may have been edited, deleted or sent since.
-        const row = listed.id ? await offlineDatabase.getTransactionByLocalId(listed.id) : listed;
+        const { row, revision } = listed.id
+          ? await offlineDatabase.getTransactionWithRevision(listed.id)
+          : { row: listed, revision: null };
         if (!row || Number(row.deleted) === 1 || Number(row.synced) === 1) continue;
         // A save's immediate push is sending it right now.
         if (pushing.has(row.id)) continue;
@@ -233,8 +247,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
         pushing.add(row.id);
         try {
-          const body = buildApiPayloadFromLocal(row);
-          const bodyText = JSON.stringify(body);
+          const send = toSend(row, revision ?? 0);
           const hadServerId = !isBlank(row.server_id);
           let serverId = hadServerId ? String(row.server_id).trim() : null;
           let followedUp = false;
@@ -242,20 +255,20 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
           const { attempts, baseDelayMs } = syncRuntime.retry;
           const reply = await retryWithBackoff(
             async () => {
-              if (serverId !== null) return putRow(serverId, body, true);
+              if (serverId !== null) return putRow(serverId, send.body, true);
               let sent: { reply: Reply; olderRecord: string | null };
               try {
-                sent = await sendCreation(row, body, bodyText, true);
+                sent = await sendCreation(send, true);
               } catch (error) {
                 if (!(error instanceof RowGone)) throw error;
                 gone = true;
                 return null;
               }
               if (sent.olderRecord === null) return sent.reply;
-              // An earlier creation reached the server with older values: bring that record up to date.
+              // The record holds older values than the row's: bring it up to date.
               serverId = sent.olderRecord;
               followedUp = true;
-              return putRow(serverId, body, true);
+              return putRow(serverId, send.body, true);
             },
             attempts,
             baseDelayMs,
@@ -266,7 +279,7 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
           if (reply?.success === true && row.id) {
             answered.push({
               localId: row.id,
-              bodyText,
+              revision,
               recordId: hadServerId || followedUp || isBlank(reply.record_id) ? null : String(reply.record_id),
               userId: row.user_id,
             });
@@ -343,7 +356,7 @@ export async function resolveUnansweredCreation(row: OfflineTransactionRow): Pro
     }
     if (reply?.success !== true || isBlank(reply.record_id)) return 'failed';
     const serverId = String(reply.record_id);
-    await adoptServerId(row.id, serverId, false);
+    await adoptServerId(row.id, serverId);
     return serverId;
   } catch {
     return 'failed';
@@ -379,8 +392,6 @@ export async function syncPendingTransactionDeletes(userId: string): Promise<Pas
         done = true;
       }
       if (done) {
-        // a pull under way may bring the record back from a page asked for before this
-        noteRecordRemoved(serverKey);
         if (row.id) await offlineDatabase.deleteTransaction(row.id);
         result.synced += 1;
       } else {

@@ -1,6 +1,6 @@
 // Rows of offline_transactions: local saves, server imports, queues, lists and counts.
 import type { SqlBindValue, StoreSession, StoreValue, UnitRunner } from './storeSession';
-import { clearUnansweredCreation } from './syncBookkeeping';
+import { clearUnansweredCreation, dropRevision, raiseRevision, removedRecordsAmong } from './syncBookkeeping';
 import { isoAt } from './storeSession';
 import { asText, flagOrZero, isEmpty, newRowId, orNull } from './storeValues';
 import type {
@@ -119,10 +119,20 @@ export async function markSent(s: StoreSession, id: string, serverId: string | n
   }
 }
 
+/**
+ * Removes a row. One that held a server record leaves it noted as removed here, so a pull's page asked
+ * for before the server's delete cannot bring it back.
+ */
 export async function deleteTransaction(s: StoreSession, id: string): Promise<void> {
   try {
+    await s.run(
+      `INSERT OR IGNORE INTO offline_removed_records (user_id, server_id)
+       SELECT user_id, server_id FROM offline_transactions WHERE id = ? AND server_id IS NOT NULL AND server_id <> ''`,
+      [id],
+    );
     await s.run('DELETE FROM offline_transactions WHERE id = ?', [id]);
     await clearUnansweredCreation(s, 'transaction', id);
+    await dropRevision(s, 'transaction', id);
     console.info('✅ Transaction deleted:', id);
   } catch (error) {
     console.error('❌ Error deleting transaction:', error);
@@ -136,6 +146,8 @@ export async function markTransactionForDeletion(s: StoreSession, id: string, se
       'UPDATE offline_transactions SET pending_delete = 1, deleted = 1, server_id = COALESCE(server_id, ?), updated_at = ? WHERE id = ?',
       [isEmpty(serverId) ? null : String(serverId), isoAt(s.now()), id],
     );
+    // the user's delete: an answer to a send of the row's earlier values no longer counts
+    await raiseRevision(s, 'transaction', id);
     console.info('⚠️ Transaction marked for deletion:', id);
   } catch (error) {
     console.error('❌ Error marking transaction for deletion:', error);
@@ -296,8 +308,6 @@ export interface ServerImportOptions {
    * moves of those values), and the record may already carry the new ones.
    */
   isBeingSent?: (localId: string) => boolean;
-  /** Records whose row was removed here after the page was asked for: the page's copy is older than that removal. */
-  wasRemoved?: (serverId: string) => boolean;
 }
 
 const changedAtOrAfter = (updatedAt: string | null, since: string | undefined): boolean =>
@@ -358,8 +368,6 @@ function serverRowValues(userId: string, payload: OfflineTransactionPayload, now
  */
 function placeServerRow(row: ServerRow, held: HeldRow | undefined, nowMs: number, options: ServerImportOptions): boolean {
   if (!held) {
-    const serverId = row[SERVER_ID];
-    if (typeof serverId === 'string' && options.wasRemoved?.(serverId)) return false;
     row[ID] = newRowId('srv_', nowMs, 7);
     return true;
   }
@@ -382,6 +390,7 @@ async function upsertServerRow(
   const nowMs = s.now();
   const row = serverRowValues(userId, payload, isoAt(nowMs));
   const serverId = row[SERVER_ID];
+  if (typeof serverId === 'string' && (await removedRecordsAmong(s, userId, [serverId])).has(serverId)) return;
   if (serverId !== null && options.changedSince !== undefined) {
     const newer = await s.first<{ id: string }>(
       'SELECT id FROM offline_transactions WHERE +user_id = ? AND server_id = ? AND updated_at >= ? LIMIT 1',
@@ -456,6 +465,9 @@ async function anyHeldBetween(s: StoreSession, ids: readonly string[]): Promise<
   const found = await s.first<{ id: string }>('SELECT id FROM offline_transactions WHERE server_id BETWEEN ? AND ? LIMIT 1', [low, high]);
   return found !== null;
 }
+
+const serverIdsOf = (rows: readonly ServerRow[]): string[] =>
+  rows.map((row) => row[SERVER_ID]).filter((id): id is string => typeof id === 'string');
 
 /**
  * The rows of the user that hold these server ids, the first one of each, and the server ids of
@@ -539,14 +551,15 @@ async function importGroup(s: StoreSession, userId: string, rows: readonly Serve
   try {
     const nowMs = s.now();
     const { held, newer, repeated } = await heldRowsOf(s, userId, rows, options.changedSince);
+    const removed = await removedRecordsAmong(s, userId, serverIdsOf(rows));
+    const kept = removed.size === 0 ? rows : rows.filter((row) => !removed.has(row[SERVER_ID] as string));
     let placed: ServerRow[];
     if (held.size === 0 && !repeated) {
       // a page of records new to the device, the usual case: every one is a new row
-      const { wasRemoved } = options;
-      placed = wasRemoved ? rows.filter((row) => typeof row[SERVER_ID] !== 'string' || !wasRemoved(row[SERVER_ID])) : (rows as ServerRow[]);
+      placed = kept as ServerRow[];
       for (const row of placed) row[ID] = newRowId('srv_', nowMs, 7);
     } else {
-      placed = placeRows(rows, held, newer, nowMs, options);
+      placed = placeRows(kept, held, newer, nowMs, options);
     }
     // Compiling a statement of 500 rows costs about as much as running it: the full-size one is
     // compiled once for the connection, only a shorter last one on its own.

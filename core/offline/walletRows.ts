@@ -1,5 +1,5 @@
 // Rows of offline_wallets, balance moves, and re-keying a wallet's number in its transactions.
-import { clearWalletBalanceEdit, moveWalletBalanceEdit } from './syncBookkeeping';
+import { clearWalletBalanceEdit, dropRevision, moveWalletBalanceEdit, revisionOf } from './syncBookkeeping';
 import type { StoreSession, StoreValue } from './storeSession';
 import { isoAt } from './storeSession';
 import { asText, isEmpty, orNull, toFlag } from './storeValues';
@@ -154,6 +154,7 @@ export async function deleteWallet(s: StoreSession, accNum: string): Promise<voi
   try {
     await s.run('DELETE FROM offline_wallets WHERE acc_num = ?', [accNum]);
     await clearWalletBalanceEdit(s, accNum);
+    await dropRevision(s, 'wallet', accNum);
     console.info('✅ Wallet deleted:', accNum);
   } catch (error) {
     console.error('❌ Error deleting wallet:', error);
@@ -226,6 +227,13 @@ export async function getWalletsMarkedForDeletion(s: StoreSession, userId: strin
     console.error('❌ Error fetching wallets marked for deletion:', error);
     return [];
   }
+}
+
+/** Marks the wallet sent when it is still at the revision that went; yields whether it was. */
+export async function markWalletSentAt(s: StoreSession, accNum: string, revision: number): Promise<boolean> {
+  if ((await revisionOf(s, 'wallet', accNum)) !== revision) return false;
+  await markWalletAsSynced(s, accNum);
+  return true;
 }
 
 export async function markWalletAsSynced(s: StoreSession, accNum: string): Promise<void> {

@@ -81,8 +81,6 @@ class WalletSyncService {
   walletRemapLock = new Set<string>();
   // Provisional numbers re-keyed while the app runs, for callers that still hold the old number.
   private rekeyed = new Map<string, string>();
-  // Counts the user's edits per wallet, so a run does not mark as sent an edit made while it was out.
-  private editGenerations = new Map<string, number>();
   // Wallets whose update is on its way to the server. One at a time per wallet: two could arrive in
   // either order, and the older one's values would stay on the server.
   walletsBeingSent = new Set<string>();
@@ -95,10 +93,6 @@ class WalletSyncService {
   /** The number a wallet has now: the server's, once a provisional number was re-keyed while the app ran. */
   currentAccountNumber<T extends string | null | undefined>(accNum: T): T | string {
     return (accNum && this.rekeyed.get(accNum)) || accNum;
-  }
-
-  private editGeneration(accNum: string): number {
-    return this.editGenerations.get(accNum) ?? 0;
   }
 
   isWalletBeingRemapped(accNum: string): boolean {
@@ -148,7 +142,7 @@ class WalletSyncService {
   private async createOnServer(
     listed: OfflineWalletRow,
     userId: string,
-  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean } | null> {
+  ): Promise<{ reply: Reply; accNum: string; body: WalletUpdatePayload; stale: boolean; revision: number } | null> {
     const prepared = await offlineDatabase.executeInTransaction(async (store) => {
       const row = await store.getWalletByAccNum(listed.acc_num, listed.user_id);
       if (!row) return null;
@@ -167,11 +161,12 @@ class WalletSyncService {
       };
       // every send under the key carries the body of its first send, as noted then
       const text = JSON.stringify(body);
-      const sent = await store.creationBodyToSend(CREATION, row.acc_num, text);
-      return { row, body, sent, stale: sent !== text };
+      const revision = await store.revisionOf(CREATION, row.acc_num);
+      const sent = await store.creationToSend(CREATION, row.acc_num, text, revision);
+      return { row, body, sent: sent.body, stale: sent.body !== text, revision };
     });
     if (!prepared) return null;
-    const { row, body, sent, stale } = prepared;
+    const { row, body, sent, stale, revision } = prepared;
     let reply: Reply;
     try {
       reply = (await syncRuntime.client.post(CREATE_BANK_ACCOUNT, JSON.parse(sent) as unknown, {
@@ -189,8 +184,8 @@ class WalletSyncService {
       return this.createOnServer(listed, userId);
     }
     const update = { ...this.updatePayloadFromRow(row), balance: body.balance };
-    if (reply?.success !== true) return { reply, accNum: '', body: update, stale };
-    return { reply, accNum: createdAccountNumber(reply), body: update, stale };
+    if (reply?.success !== true) return { reply, accNum: '', body: update, stale, revision };
+    return { reply, accNum: createdAccountNumber(reply), body: update, stale, revision };
   }
 
   async syncAllWallets(userId: string): Promise<WalletSyncRunResult> {
@@ -221,13 +216,17 @@ class WalletSyncService {
             }
             // the user's own edit is on its way; its answer settles the wallet, or the next run sends it
             if (this.walletsBeingSent.has(row.acc_num)) continue;
-            const generation = this.editGeneration(row.acc_num);
             const quiet = this.balanceMark();
             let reply: Reply;
+            let revision: number;
             this.walletsBeingSent.add(row.acc_num);
             try {
-              const current = (await offlineDatabase.getWalletByAccNum(row.acc_num, row.user_id)) ?? row;
-              const body = this.updateBody(this.updatePayloadFromRow(current), withBalance);
+              const read = await offlineDatabase.executeInTransaction(async (store) => ({
+                current: (await store.getWalletByAccNum(row.acc_num, row.user_id)) ?? row,
+                revision: await store.revisionOf(CREATION, row.acc_num),
+              }));
+              revision = read.revision;
+              const body = this.updateBody(this.updatePayloadFromRow(read.current), withBalance);
               reply = (await updateBankAccount(row.acc_num, row.user_id, body)) as Reply;
             } finally {
               this.walletsBeingSent.delete(row.acc_num);
@@ -236,9 +235,7 @@ class WalletSyncService {
               // Only the flag: balances moved by transactions meanwhile stay. An edit made while the request
               // was out, or (when the balance went along) a balance move or a transaction call, leaves the
               // wallet unsent for the next run.
-              if (generation === this.editGeneration(row.acc_num) && (!withBalance || this.stillQuiet(quiet))) {
-                await offlineDatabase.markWalletAsSynced(row.acc_num);
-              }
+              if (!withBalance || this.stillQuiet(quiet)) await offlineDatabase.markWalletSentAt(row.acc_num, revision);
               synced += 1;
             } else {
               failed += 1;
@@ -324,10 +321,9 @@ class WalletSyncService {
    * wallet was deleted here meanwhile.
    */
   private async createCurrentAndRekey(row: OfflineWalletRow, userId: string): Promise<string | null> {
-    const generation = this.editGeneration(row.acc_num);
     const created = await this.createOnServer(row, userId);
     if (!created) return null;
-    const { accNum, body, stale } = created;
+    const { accNum, body, stale, revision } = created;
     // A reply without a number must not re-key the wallet to an empty one.
     if (!accNum) return '';
     let current = true;
@@ -339,16 +335,22 @@ class WalletSyncService {
     // When that failed, or the user edited the wallet while its creation was out (an edit that waited
     // for the re-key and then went on under the provisional number), the wallet stays unsent, so a
     // later run sends its values as an edit.
-    await this.rekey(row, accNum, current && generation === this.editGeneration(row.acc_num));
+    await this.rekey(row, accNum, current ? revision : null);
     return accNum;
   }
 
-  /** Moves the wallet and the transactions naming it to the server's number, as one database transaction. */
-  private async rekey(row: OfflineWalletRow, accNum: string, synced = true): Promise<void> {
+  /**
+   * Moves the wallet and the transactions naming it to the server's number, as one database transaction.
+   * `sentRevision`: the wallet's revision whose values the server holds now (null: not known); the
+   * wallet counts as sent only while it is still at that revision.
+   */
+  private async rekey(row: OfflineWalletRow, accNum: string, sentRevision: number | null): Promise<void> {
     const provisional = row.acc_num;
     await offlineDatabase.executeInTransaction(async (store) => {
       // the row as it is now: transactions may have moved its balance since the run read it
       const current = await store.getWalletByAccNum(provisional, row.user_id);
+      const synced = sentRevision !== null && (await store.revisionOf(CREATION, provisional)) === sentRevision;
+      await store.moveRevision(CREATION, provisional, accNum);
       // the creation is answered: the server's number stands for it from now on
       await store.clearUnansweredCreation(CREATION, provisional);
       if (!current) {
@@ -422,7 +424,7 @@ class WalletSyncService {
     // the sync run is creating it right now: its answer settles the row
     if (!send || this.walletRemapLock.has(provisional)) return queued();
     this.walletRemapLock.add(provisional);
-    const generation = this.editGeneration(provisional);
+    const revision = await offlineDatabase.revisionOf(CREATION, provisional);
     try {
       const text = JSON.stringify(formCreationBody(wallet));
       let sent = await offlineDatabase.creationBodyToSend(CREATION, provisional, text);
@@ -465,7 +467,7 @@ class WalletSyncService {
         const update = (await updateBankAccount(accNum, wallet.user_id, this.updatePayloadFromRow(row)).catch(() => null)) as Reply;
         current = update?.success === true;
       }
-      await this.rekey(row, accNum, current && generation === this.editGeneration(provisional));
+      await this.rekey(row, accNum, current ? revision : null);
       return { success: true, outcome: { kind: 'saved' }, accNum };
     } finally {
       this.walletRemapLock.delete(provisional);
@@ -497,17 +499,17 @@ class WalletSyncService {
     const wallet = await this.settledWallet(heldWallet);
     const online = await this.isOnline();
     const row = this.buildLocalRow(userId, wallet, changes);
-    this.editGenerations.set(wallet.acc_num, this.editGeneration(wallet.acc_num) + 1);
-    const generation = this.editGeneration(wallet.acc_num);
-    // Stored unsent first; a transaction saved while the request is out then moves this balance.
+    // Stored unsent first, with a new revision; a transaction saved while the request is out then moves
+    // this balance.
     const stored = await offlineDatabase.executeInTransaction(async (store) => {
       const held = await store.getWalletByAccNum(wallet.acc_num, userId);
       // Left alone by the user, the balance stays what the transactions made it here.
       const balance = balanceChanged || !held ? row.balance : held.balance;
       await store.addOrUpdateWallet({ ...row, balance, synced: false });
+      await store.raiseRevision(CREATION, wallet.acc_num);
       if (balanceChanged) await store.markWalletBalanceEdited(wallet.acc_num, userId);
       const withBalance = balanceChanged || (await store.hasWalletBalanceEdit(wallet.acc_num));
-      return { balance, withBalance };
+      return { balance, withBalance, revision: await store.revisionOf(CREATION, wallet.acc_num) };
     });
     if (!online) return { success: true, offlineQueued: true };
     if (stored.withBalance && !(await this.balanceCanGo(userId))) return { success: true, offlineQueued: true };
@@ -521,9 +523,7 @@ class WalletSyncService {
       const body = this.updateBody({ ...changes, balance: Number(stored.balance) }, stored.withBalance);
       const reply = (await updateBankAccount(wallet.acc_num, userId, body)) as Reply;
       if (reply?.success === true) {
-        if (generation === this.editGeneration(wallet.acc_num) && (!stored.withBalance || this.stillQuiet(quiet))) {
-          await offlineDatabase.markWalletAsSynced(wallet.acc_num);
-        }
+        if (!stored.withBalance || this.stillQuiet(quiet)) await offlineDatabase.markWalletSentAt(wallet.acc_num, stored.revision);
         return { success: true };
       }
       const replyError = reply?.error;

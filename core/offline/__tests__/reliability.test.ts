@@ -53,9 +53,8 @@ function runsToDo(): [Mode, number][] {
 
 /** What an app restart loses: the services' memory of the session. The database stays. */
 function forgetServiceMemory(): void {
-  const wallets = walletSyncService as unknown as { rekeyed: Map<string, string>; editGenerations: Map<string, number> };
+  const wallets = walletSyncService as unknown as { rekeyed: Map<string, string> };
   wallets.rekeyed.clear();
-  wallets.editGenerations.clear();
   walletSyncService.walletRemapLock.clear();
   walletSyncService.walletsBeingSent.clear();
   walletSyncService.isSyncing = false;

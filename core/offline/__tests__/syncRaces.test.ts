@@ -216,6 +216,41 @@ describe('a delete of a row never sent, while a sync run takes it up', () => {
   });
 });
 
+describe('a creation whose answer was lost and which the user edited since', () => {
+  it('reaches the server with the edit when a pull claims the record while the run waits to send it again', async () => {
+    const wallet = await heldWallet('Main', 1000);
+    // the server keeps the creation, but its answer never comes
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
+    const { id: localId, outcome } = await transactionSyncService.saveTransaction(expense(wallet, 10));
+    expect(outcome).toEqual({ kind: 'queued' });
+    netInfoStandIn.goOffline();
+    expect((await transactionSyncService.updateTransaction(localId, expense(wallet, 78))).outcome).toEqual({ kind: 'queued' });
+    netInfoStandIn.goOnline();
+
+    // The run's send of the noted creation is lost too; while it waits to try again, a pull whose page
+    // carries the record as the first send made it claims it for the row.
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
+    let pulled: unknown;
+    setSyncRuntime({
+      sleep: async () => {
+        pulled ??= await transactionSyncService.pullServerChangesUsingCursor(user.id, 'c1.0');
+      },
+    });
+    try {
+      expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true });
+    } finally {
+      setSyncRuntime(null);
+    }
+    expect(pulled).toMatchObject({ pulled: 1 });
+    await transactionSyncService.syncAllTransactions(user.id);
+
+    const row = (await offlineDatabase.getTransactionByLocalId(localId))!;
+    expect(row).toMatchObject({ amount: 78, synced: 1 });
+    expect(await serverRecord(row.server_id)).toMatchObject({ amount: 78 });
+    expect(await balancesOf(wallet)).toEqual({ device: 922, server: 922 });
+  });
+});
+
 describe('wallets', () => {
   const changes = (wallet: WalletRecord, extra: Partial<{ acc_name: string; balance: number }>) => ({
     acc_name: wallet.acc_name, icon_name: 'wallet.svg', color: '#29b8e3', balance: Number(wallet.balance),
