@@ -281,14 +281,18 @@ export async function deleteTransaction({
 
 /**
  * Deletes a row whose creation was never sent, with its balance moves, unless a send has taken it up
- * by now (its creation noted, or the row being sent): the server may then hold it, and the delete is
- * queued instead. The check and the removal are one database transaction, as a sync run notes a
- * creation in one with its read of the row, so a row deleted while a run is under way is never sent.
+ * by now (its creation noted, the row being sent, or its record already answered): the server may then
+ * hold it, and the delete is queued instead. The check and the removal are one database transaction, as
+ * a sync run notes a creation in one with its read of the row, so a row deleted while a run is under
+ * way is never sent.
  */
 async function removeUnsent(localKey: string): Promise<ChangeResult> {
   const queued = await offlineDatabase.executeInTransaction(async (store) => {
     const current = await store.getTransactionByLocalId(localKey);
-    const taken = rowsBeingSent.has(localKey) || (await store.hasUnansweredCreation(CREATION, localKey));
+    const taken =
+      rowsBeingSent.has(localKey) ||
+      !isBlank(current?.server_id) ||
+      (await store.hasUnansweredCreation(CREATION, localKey));
     if (current && Number(current.deleted) !== 1) await moveBalancesIn(store, current, -1);
     if (taken) await store.markTransactionForDeletion(localKey, current?.server_id ?? undefined);
     else await store.deleteTransaction(localKey);
