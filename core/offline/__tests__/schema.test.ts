@@ -191,6 +191,30 @@ describe('opening the local database', () => {
     fs.rmSync(file);
   });
 
+  it('keeps the creation notes of an older file, whose revision is not known', async () => {
+    const file = sqliteStandIn.pathOf('fernquill.db');
+    const legacy = openBetterSqlite(file);
+    legacy.raw.exec(`
+      CREATE TABLE offline_unanswered_creations (
+        kind TEXT NOT NULL, local_key TEXT NOT NULL, body TEXT NOT NULL, sent_at TEXT NOT NULL,
+        PRIMARY KEY (kind, local_key, body));
+      INSERT INTO offline_unanswered_creations VALUES ('transaction', 'local_1_a', '{"amount":5}', '2025-01-02T10:00:00.000Z');
+    `);
+    await legacy.closeAsync();
+
+    const store = new OfflineDatabase();
+    await store.init();
+
+    // the noted body still goes under its key; not knowing its revision, an answer leaves the row unsent
+    await expect(store.creationToSend('transaction', 'local_1_a', '{"amount":6}', 2)).resolves.toEqual({ body: '{"amount":5}', revision: null });
+    await expect(store.creationToSend('transaction', 'local_2_b', '{"amount":7}', 3)).resolves.toEqual({ body: '{"amount":7}', revision: 3 });
+    await expect(store.revisionOf('transaction', 'local_1_a')).resolves.toBe(0);
+    expect(consoleLines.texts('error')).toEqual([]);
+    expect(consoleLines.texts('warn')).toEqual([]);
+    await store.db?.closeAsync();
+    fs.rmSync(file);
+  });
+
   it('opens the file on first use without an explicit init', async () => {
     const { store } = freshStore();
     expect(store.db).toBeNull();

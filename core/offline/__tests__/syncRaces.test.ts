@@ -158,6 +158,25 @@ describe('a pull whose page was asked for before a delete reached the server', (
   });
 });
 
+describe('two pulls out at once around a delete', () => {
+  it('the later one, asked after the delete, leaves the record out of the earlier one', async () => {
+    const wallet = await heldWallet('Main', 1000);
+    const saved = await transactionSyncService.saveTransaction(expense(wallet, 100));
+    const kept = await transactionSyncService.saveTransaction(expense(wallet, 5));
+
+    gate = holdAnswer('GET', '/sync/pull');
+    const earlier = transactionSyncService.pullServerChangesUsingCursor(user.id, 'c1.0');
+    await gate.reached;
+    expect((await transactionSyncService.deleteTransaction({ transactionId: saved.id, localId: saved.id, userId: user.id })).outcome).toEqual({ kind: 'saved' });
+    expect(await transactionSyncService.pullServerChangesUsingCursor(user.id, 'c1.0')).toMatchObject({ pulled: 1 });
+    gate.release();
+    expect(await earlier).toMatchObject({ pulled: 2 });
+
+    expect((await transactionSyncService.getTransactions(user.id)).map((t) => t.local_id)).toEqual([kept.id]);
+    expect(await balancesOf(wallet)).toEqual({ device: 995, server: 995 });
+  });
+});
+
 /**
  * Runs `together` under each seed's order of exchanges and statements (see test/interleaving.ts), then
  * lets `check` look at the outcome; every seed starts from what `prepare` leaves.
