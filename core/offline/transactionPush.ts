@@ -93,19 +93,40 @@ async function postCreation(
   return { reply, holdsCurrent: !olderBody && sent.revision === send.revision };
 }
 
+/** What a row's send came to: the reply that decides it, and the server id a creation was given. */
+interface RowSent {
+  reply: Reply;
+  recordId: string | null;
+  /** The reply is a PUT's that brought a record made from an earlier send up to date. */
+  followedUp: boolean;
+}
+
 /**
- * Sends a row's creation. When the record the key stands for holds an older revision of the row (or
- * the creation was answered before), the row takes its server id (unsent) and `olderRecord` names it:
- * the caller then sends the current values to it.
+ * Sends a row as it was read: a PUT when it holds its record; otherwise its creation under its key, and
+ * when the record the key stands for holds an older revision (or the creation was answered before),
+ * the row takes its server id and the current values follow by PUT. Null: the row was deleted before
+ * anything went. A retry after a follow-up failed finds the server id held and sends only the PUT.
  */
-async function sendCreation(send: RowToSend, suppress: boolean): Promise<{ reply: Reply; olderRecord: string | null }> {
-  const sent = await postCreation(send, suppress);
-  if ('heldAs' in sent) return { reply: { success: true }, olderRecord: sent.heldAs };
-  const { reply, holdsCurrent } = sent;
-  if (reply?.success !== true || isBlank(reply.record_id) || holdsCurrent) return { reply, olderRecord: null };
-  const serverId = String(reply.record_id);
-  await adoptServerId(send.row.id, serverId, send.row.user_id);
-  return { reply, olderRecord: serverId };
+async function sendRow(send: RowToSend, suppress: boolean): Promise<RowSent | null> {
+  const held = isBlank(send.row.server_id) ? null : String(send.row.server_id).trim();
+  if (held !== null) return { reply: await putRow(held, send.body, suppress), recordId: null, followedUp: false };
+  let sent: Awaited<ReturnType<typeof postCreation>>;
+  try {
+    sent = await postCreation(send, suppress);
+  } catch (error) {
+    if (error instanceof RowGone) return null;
+    throw error;
+  }
+  let olderRecord: string;
+  if ('heldAs' in sent) olderRecord = sent.heldAs;
+  else {
+    const { reply, holdsCurrent } = sent;
+    const recordId = reply?.success === true && !isBlank(reply.record_id) ? String(reply.record_id) : null;
+    if (recordId === null || holdsCurrent) return { reply, recordId, followedUp: false };
+    olderRecord = recordId;
+    await adoptServerId(send.row.id, olderRecord, send.row.user_id);
+  }
+  return { reply: await putRow(olderRecord, send.body, suppress), recordId: null, followedUp: true };
 }
 
 export function creationUnanswered(localId: string): Promise<boolean> {
@@ -124,26 +145,23 @@ export type PushAnswer = { accepted: true } | { accepted: false; error: Error };
 export async function pushSavedRow(localId: string): Promise<PushAnswer> {
   const { row, revision } = await offlineDatabase.getTransactionWithRevision(localId);
   if (!row) throw new Error('Failed to sync transaction');
-  const send = toSend(row, revision);
-  let sent: { reply: Reply; olderRecord: string | null };
+  let sent: RowSent | null;
+  let followingUp = false;
   try {
-    sent = await sendCreation(send, false);
+    sent = await sendRow(toSend(row, revision), false);
   } catch (error) {
-    if (serverRefused(error)) return { accepted: false, error: asError(error) };
+    // A follow-up's failure is no refusal: the server holds the record from an earlier send.
+    followingUp = !isBlank((await offlineDatabase.getTransactionByLocalId(localId))?.server_id);
+    if (serverRefused(error) && !followingUp) return { accepted: false, error: asError(error) };
     throw error;
   }
-  if (sent.olderRecord !== null) {
-    // The server holds the record from an earlier send: whatever the follow-up meets, it is no refusal.
-    const reply = await putRow(sent.olderRecord, send.body, false);
-    if (reply?.success !== true) throw new Error(replyMessage(reply, 'Failed to sync transaction'));
-    await storeAnswers([{ localId, revision, recordId: null, userId: row.user_id }]);
-    return { accepted: true };
-  }
+  if (sent === null) throw new Error('Failed to sync transaction');
   if (sent.reply?.success !== true) {
-    return { accepted: false, error: new Error(replyMessage(sent.reply, 'Failed to sync transaction')) };
+    const error = new Error(replyMessage(sent.reply, 'Failed to sync transaction'));
+    if (sent.followedUp) throw error;
+    return { accepted: false, error };
   }
-  const recordId = isBlank(sent.reply.record_id) ? null : String(sent.reply.record_id);
-  await storeAnswers([{ localId, revision, recordId, userId: row.user_id }]);
+  await storeAnswers([{ localId, revision, recordId: sent.recordId, userId: row.user_id }]);
   return { accepted: true };
 }
 
@@ -247,44 +265,19 @@ export async function syncAllTransactions(userId: string): Promise<SyncRunResult
         if (isProvisionalAccount(row.from_account_id) || isProvisionalAccount(row.to_account_id)) continue;
         pushing.add(row.id);
         try {
-          const send = toSend(row, revision ?? 0);
-          const hadServerId = !isBlank(row.server_id);
-          let serverId = hadServerId ? String(row.server_id).trim() : null;
-          let followedUp = false;
-          let gone = false;
           const { attempts, baseDelayMs } = syncRuntime.retry;
-          const reply = await retryWithBackoff(
-            async () => {
-              if (serverId !== null) return putRow(serverId, send.body, true);
-              let sent: { reply: Reply; olderRecord: string | null };
-              try {
-                sent = await sendCreation(send, true);
-              } catch (error) {
-                if (!(error instanceof RowGone)) throw error;
-                gone = true;
-                return null;
-              }
-              if (sent.olderRecord === null) return sent.reply;
-              // The record holds older values than the row's: bring it up to date.
-              serverId = sent.olderRecord;
-              followedUp = true;
-              return putRow(serverId, send.body, true);
-            },
+          const sent = await retryWithBackoff(
+            () => sendRow(toSend(row, revision ?? 0), true),
             attempts,
             baseDelayMs,
             `Sync transaction ${localId}`,
           );
           // deleted here while the run went through its list: there is nothing to send
-          if (gone) continue;
-          if (reply?.success === true && row.id) {
-            answered.push({
-              localId: row.id,
-              revision,
-              recordId: hadServerId || followedUp || isBlank(reply.record_id) ? null : String(reply.record_id),
-              userId: row.user_id,
-            });
+          if (sent === null) continue;
+          if (sent.reply?.success === true && row.id) {
+            answered.push({ localId: row.id, revision, recordId: sent.recordId, userId: row.user_id });
             if (answered.length >= SETTLE_BATCH) await settle();
-          } else if (reply?.success === true) {
+          } else if (sent.reply?.success === true) {
             synced += 1;
           } else {
             failed += 1;
