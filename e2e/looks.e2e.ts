@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInHome, rowName, sessionApi } from './journey';
+import { noEntranceRunning, stoppedMoving } from './motion';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -136,7 +137,8 @@ it.each([false, true])('a rounded status dialog shows the backdrop at its corner
   await shown(page.getByRole('button', { name: 'Sign In', exact: true })).click();
   const card = page.getByRole('dialog', { name: 'Error' });
   await card.getByRole('button', { name: 'Ok' }).waitFor();
-  await page.waitForTimeout(800);
+  // the card springs up in a fading layer: its box and corners are read once it stands still
+  await stoppedMoving(card, { withFrames: true });
   const box = (await card.boundingBox())!;
   const png = PNG.sync.read(await snap(page, `dialog-${isDarkMode ? 'dark' : 'light'}`));
   // Each corner of the card's box lies outside its rounding: it must show the backdrop beside the card.
@@ -272,9 +274,9 @@ it.each([
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     if (tab === 'Budget') await shown(page.getByText('Categories without Budget')).waitFor();
     if (tab === 'Settings') await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
-    await page.waitForTimeout(1200);
+    // rows that are still sliding in end lower than where they come to rest
+    await noEntranceRunning(page);
     const end = await scrolledContentEnd(page);
-    await page.waitForTimeout(300);
     await snap(page, `end-${tab.toLowerCase()}-${widthPx}x${heightPx}`);
     if (end > bar.y) covered[tab] = `ends at ${Math.round(end)}, the tab bar starts at ${Math.round(bar.y)}`;
     if (tab === 'Budget') {
