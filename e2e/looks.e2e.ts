@@ -360,8 +360,11 @@ describe.each([
     await expectAccessible(page, `looks-${mode}-category-picker`);
     await life.click();
     await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
+    // after a save the home tab asks for its figures again, and its chart redraws once they come
+    const figures = page.waitForResponse((r) => r.url() === `${apiUrl}/user/transactions/stats` && r.status() === 200);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await figures;
 
     await page.getByRole('button', { name: rowName('Life & Entertainment', '-PKR 640') }).first().click();
     const sheet = page.getByLabel('Transaction Details', { exact: true });
