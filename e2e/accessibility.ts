@@ -123,7 +123,8 @@ const summary = (v: Result): string => [`${v.id} (${v.impact}): ${v.help}`, ...v
 /**
  * Waits, within a bound, until nothing on the page moves: no running animation of finite length and no
  * change to the page's elements or their inline styles (where the app's animated views write their
- * opacity, offsets and colours) for `quietMs`. Colours caught mid-fade are not what a user reads.
+ * opacity, offsets and colours) for `quietMs` and for a run of frames: a loaded machine can hold a
+ * fade's next frame back for longer than `quietMs`. Colours caught mid-fade are not what a user reads.
  * Resolves with the milliseconds it waited.
  */
 export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Promise<number> {
@@ -133,6 +134,8 @@ export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Prom
       new Promise<number>((resolve) => {
         const start = performance.now();
         let lastChange = start;
+        // frames drawn since the last change; an animation of the app's own writes its styles on every frame
+        let stillFrames = 0;
         // a small view without text that moves for ever (a blinking caret, a spinner) changes no colour a user reads
         const decoration = (node: Node) => {
           if (!(node instanceof Element) || node.textContent?.trim()) return false;
@@ -140,15 +143,22 @@ export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Prom
           return box.width * box.height < 2500;
         };
         const observer = new MutationObserver((records) => {
-          if (records.some((record) => record.type !== 'attributes' || !decoration(record.target))) lastChange = performance.now();
+          if (records.some((record) => record.type !== 'attributes' || !decoration(record.target))) {
+            lastChange = performance.now();
+            stillFrames = 0;
+          }
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
         const moving = () =>
           document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
         const frame = () => {
           const now = performance.now();
-          if (moving()) lastChange = now;
-          if (now - lastChange >= quiet || now - start >= bound) {
+          stillFrames += 1;
+          if (moving()) {
+            lastChange = now;
+            stillFrames = 0;
+          }
+          if ((now - lastChange >= quiet && stillFrames >= 10) || now - start >= bound) {
             observer.disconnect();
             resolve(now - start);
           } else requestAnimationFrame(frame);

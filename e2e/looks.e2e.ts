@@ -8,6 +8,7 @@ import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInHome, rowName, sessionApi } from './journey';
+import { noEntranceRunning, stoppedMoving } from './motion';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -136,7 +137,8 @@ it.each([false, true])('a rounded status dialog shows the backdrop at its corner
   await shown(page.getByRole('button', { name: 'Sign In', exact: true })).click();
   const card = page.getByRole('dialog', { name: 'Error' });
   await card.getByRole('button', { name: 'Ok' }).waitFor();
-  await page.waitForTimeout(800);
+  // the card springs up in a fading layer: its box and corners are read once it stands still
+  await stoppedMoving(card, { withFrames: true });
   const box = (await card.boundingBox())!;
   const png = PNG.sync.read(await snap(page, `dialog-${isDarkMode ? 'dark' : 'light'}`));
   // Each corner of the card's box lies outside its rounding: it must show the backdrop beside the card.
@@ -150,66 +152,82 @@ it.each([false, true])('a rounded status dialog shows the backdrop at its corner
   }
 });
 
-/** The focus the page draws for a field: the browser's outline, and the borders of the field and its frames. */
-async function focusLook(field: Locator) {
-  return field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const borders: string[] = [];
-    let node: Element | null = element;
-    for (let depth = 0; depth < 4 && node; depth += 1, node = node.parentElement) {
-      borders.push(getComputedStyle(node).borderTopColor);
-    }
-    const outline = style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outlineStyle;
-    return { outline, borders: borders.join(' ') };
-  });
+interface FocusLook {
+  outline: string;
+  borders: string;
 }
 
-/** Focuses a field as the keyboard does: no browser outline, and a border of its own that changes. */
-async function expectOwnFocusRing(field: Locator) {
-  // the border is redrawn after the focus or blur event, which a loaded machine can take well over a frame to do
-  const redrawnFrom = async (before: { borders: string }) => {
-    const until = Date.now() + 5000;
-    let look = await focusLook(field);
-    while (look.borders === before.borders && Date.now() < until) {
-      await field.page().waitForTimeout(50);
-      look = await focusLook(field);
-    }
-    return look;
-  };
-  const hadFocus = await field.evaluate((element) => element === document.activeElement);
-  const before = await focusLook(field);
+/**
+ * Waits until the field has the focus (or has lost it), and reads the focus the page draws for it in the same
+ * step: the browser's outline, and the borders of the field and its frames. Read apart, a focus that the screen
+ * gives by itself could land between the two reads.
+ */
+async function lookOnceFocused(field: Locator, focused: boolean): Promise<FocusLook> {
+  const look = await field.page().waitForFunction(
+    ({ element, wanted }) => {
+      if ((element === document.activeElement) !== wanted) return false;
+      const style = getComputedStyle(element);
+      const borders: string[] = [];
+      let node: Element | null = element;
+      for (let depth = 0; depth < 4 && node; depth += 1, node = node.parentElement) {
+        borders.push(getComputedStyle(node).borderTopColor);
+      }
+      const outline = style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : style.outlineStyle;
+      return { outline, borders: borders.join(' ') };
+    },
+    { element: await field.elementHandle(), wanted: focused },
+  );
+  return (await look.jsonValue()) as FocusLook;
+}
+
+/**
+ * Focuses a field as the keyboard does: no browser outline, and a border of its own that comes with the focus
+ * and goes with it. `screenFocus` says where the screen puts the focus by itself as it opens (on the field, or
+ * somewhere in the sheet around it); that lands first, or it could move the focus in the middle of the check.
+ */
+async function expectOwnFocusRing(field: Locator, screenFocus?: 'field' | Locator) {
+  let opened: FocusLook | undefined;
+  if (screenFocus === 'field') opened = await lookOnceFocused(field, true);
+  else if (screenFocus) {
+    const around = await screenFocus.elementHandle();
+    await field.page().waitForFunction((element) => element.contains(document.activeElement), around);
+  }
   await field.evaluate((element) => (element as HTMLElement).blur());
-  // a field that opened with the focus (the amount does) must first lose its ring
-  const blurred = hadFocus ? await redrawnFrom(before) : before;
+  const blurred = await lookOnceFocused(field, false);
+  // a row still hidden by its entrance cannot take the focus
+  await field.waitFor();
   await field.focus();
-  const focused = await redrawnFrom(blurred);
+  const focused = await lookOnceFocused(field, true);
   expect(focused.borders).not.toBe(blurred.borders);
   expect(focused.outline).toBe('none');
+  // the focus the screen gave draws the same ring
+  if (opened) expect(opened).toEqual(focused);
   await field.evaluate((element) => (element as HTMLElement).blur());
+  expect(await lookOnceFocused(field, false)).toEqual(blurred);
 }
 
 it('rounded fields draw their focus as their own border, not the browser outline', async () => {
   const page = await openHome();
   await openRecord(page, 'Expense');
-  await expectOwnFocusRing(page.getByLabel('Amount'));
+  await expectOwnFocusRing(page.getByLabel('Amount'), 'field');
   await expectOwnFocusRing(page.getByRole('textbox', { name: 'Note', exact: true }));
   await page.getByTestId('row-category').click();
-  await expectOwnFocusRing(page.getByLabel('Search categories', { exact: true }));
+  await expectOwnFocusRing(page.getByLabel('Search categories', { exact: true }), page.getByRole('dialog'));
   await page.getByLabel('Select Category', { exact: true }).getByRole('button', { name: 'Shopping', exact: true }).click();
   await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('add-label-chip').click();
-  await expectOwnFocusRing(page.getByLabel('Label Name'));
+  await expectOwnFocusRing(page.getByLabel('Label Name'), 'field');
   await page.getByLabel('Label Name').focus();
   await snap(page, 'focus-label-name');
 
   await page.goto(webUrl);
   await page.getByRole('button', { name: 'Add wallet', exact: true }).click();
-  await expectOwnFocusRing(shown(page.getByLabel('Initial Balance', { exact: true })));
+  await expectOwnFocusRing(shown(page.getByLabel('Initial Balance', { exact: true })), 'field');
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Budget' }).click();
   await shown(page.getByRole('button', { name: /Set Budget/ })).first().click();
-  await expectOwnFocusRing(shown(page.getByLabel('Budget amount', { exact: true })));
+  await expectOwnFocusRing(shown(page.getByLabel('Budget amount', { exact: true })), page.getByRole('dialog'));
 
   await page.goto(webUrl);
   await page.getByRole('tab', { name: 'Settings' }).click();
@@ -256,9 +274,9 @@ it.each([
     await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     if (tab === 'Budget') await shown(page.getByText('Categories without Budget')).waitFor();
     if (tab === 'Settings') await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
-    await page.waitForTimeout(1200);
+    // rows that are still sliding in end lower than where they come to rest
+    await noEntranceRunning(page);
     const end = await scrolledContentEnd(page);
-    await page.waitForTimeout(300);
     await snap(page, `end-${tab.toLowerCase()}-${widthPx}x${heightPx}`);
     if (end > bar.y) covered[tab] = `ends at ${Math.round(end)}, the tab bar starts at ${Math.round(bar.y)}`;
     if (tab === 'Budget') {
@@ -342,8 +360,11 @@ describe.each([
     await expectAccessible(page, `looks-${mode}-category-picker`);
     await life.click();
     await page.getByLabel('Select Category', { exact: true }).waitFor({ state: 'detached' });
+    // after a save the home tab asks for its figures again, and its chart redraws once they come
+    const figures = page.waitForResponse((r) => r.url() === `${apiUrl}/user/transactions/stats` && r.status() === 200);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await figures;
 
     await page.getByRole('button', { name: rowName('Life & Entertainment', '-PKR 640') }).first().click();
     const sheet = page.getByLabel('Transaction Details', { exact: true });

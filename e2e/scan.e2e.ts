@@ -1,5 +1,6 @@
 // Receipt scanning and voice entry in the web build, with Chromium's stand-in camera and microphone.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -93,7 +94,9 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
   const page = await openRoute('scan-receipt');
   await page.getByRole('heading', { name: 'Scan Receipt' }).waitFor();
 
-  const receipt = path.join(ARTIFACTS, 'receipt-upload.jpg');
+  // a folder of this run's own: the browser refuses to read a picked file that changes after the pick, as
+  // another run of the suite beside this one would rewrite a shared one
+  const receipt = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'fernquill-receipt-')), 'receipt-upload.jpg');
   fs.writeFileSync(receipt, Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0, 0xff, 0xd9]));
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { stoppedMoving } from './motion';
 import { createSignedInUser, storeSignedInSession } from './session';
 
 const { webUrl, apiUrl } = readE2eEnv();
@@ -126,7 +127,8 @@ it.each([false, true])('draws no square behind the pill of the focused tab (dark
   await settingsTab.click();
   await shown(page.getByRole('button', { name: /Logout Sign out of your account/ })).waitFor();
   await page.mouse.move(10, 10);
-  await page.waitForTimeout(600);
+  // the pill grows as its tab takes the focus; the picture is taken once it has
+  await stoppedMoving(page.getByTestId('tab-label-Settings'));
   const tab = (await settingsTab.boundingBox())!;
   const shot = await page.screenshot({ path: path.join(ARTIFACTS, `tab-bar-settings-${isDarkMode ? 'dark' : 'light'}.png`) });
   const png = PNG.sync.read(shot);

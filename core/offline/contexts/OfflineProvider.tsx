@@ -41,7 +41,8 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
   const [lastSyncedAt, setLastSyncedAt] = useState<string | null>(null);
 
   const scheduledSync = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const syncInFlight = useRef(false);
+  // the run under way: a caller that needs its outcome (a sign-out counting what is unsent) waits for it
+  const syncInFlight = useRef<Promise<void> | null>(null);
   const openingStarted = useRef(false);
   const lastNetworkState = useRef<boolean | null>(null);
   const lastForegroundPullAt = useRef(0);
@@ -59,27 +60,32 @@ export function OfflineProvider({ children }: { children?: ReactNode }) {
     );
   }, [store, userId]);
 
-  const syncTransactions = useCallback(async () => {
-    if (!userId || !store || syncInFlight.current) return;
-    syncInFlight.current = true;
+  const syncTransactions = useCallback(() => {
+    if (!userId || !store) return Promise.resolve();
+    if (syncInFlight.current) return syncInFlight.current;
     setIsSyncing(true);
-    try {
-      const { walletResult, txResult } = await store.runFullSync(userId);
-      if (walletResult.synced > 0 || txResult.synced > 0) {
-        setShouldRefreshHome((flags) => ({
-          ...flags,
-          wallets: true,
-          transactions: txResult.synced > 0 ? true : flags.transactions,
-        }));
+    // started on the next tick, so the run is held below before it can end
+    const run = Promise.resolve().then(async () => {
+      try {
+        const { walletResult, txResult } = await store.runFullSync(userId);
+        if (walletResult.synced > 0 || txResult.synced > 0) {
+          setShouldRefreshHome((flags) => ({
+            ...flags,
+            wallets: true,
+            transactions: txResult.synced > 0 ? true : flags.transactions,
+          }));
+        }
+        if (txResult.success) setUnsyncedCount(await store.transactionSyncService.getUnsyncedCount(userId));
+        if (walletResult.success && txResult.success) setLastSyncedAt(new Date(syncRuntime.now()).toISOString());
+      } catch (error) {
+        console.error('Error syncing transactions:', errorText(error));
+      } finally {
+        syncInFlight.current = null;
+        setIsSyncing(false);
       }
-      if (txResult.success) setUnsyncedCount(await store.transactionSyncService.getUnsyncedCount(userId));
-      if (walletResult.success && txResult.success) setLastSyncedAt(new Date(syncRuntime.now()).toISOString());
-    } catch (error) {
-      console.error('Error syncing transactions:', errorText(error));
-    } finally {
-      syncInFlight.current = false;
-      setIsSyncing(false);
-    }
+    });
+    syncInFlight.current = run;
+    return run;
   }, [userId, store, setShouldRefreshHome]);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import type { TextInput } from 'react-native';
+import { Platform, type TextInput } from 'react-native';
 
 import type { MainStackParamList, RecordMode } from '../../../app-shell/navigation/types';
 import { getCategories, getSubcategories, getUserBankAccounts } from '../../../core/api';
@@ -314,8 +314,19 @@ export function useRecord({ route, navigation }: RecordScreenProps) {
 
   useEffect(() => {
     if (edit) return undefined;
-    const timer = setTimeout(() => amountInputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    let frame: number | undefined;
+    // In the browser a field cannot take the focus while its row's entrance still hides it; try again each frame.
+    const focusAmount = () => {
+      const input = amountInputRef.current;
+      if (!input) return;
+      input.focus();
+      if (Platform.OS === 'web' && !input.isFocused()) frame = requestAnimationFrame(focusAmount);
+    };
+    const timer = setTimeout(focusAmount, FOCUS_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, [edit]);
 
   return {

@@ -216,6 +216,25 @@ describe('sign-out', () => {
     expect((listed.body.transfer_records as { notes: string }[]).map((t) => t.notes)).toEqual(['tea']);
   });
 
+  it('back online, a sign-out pressed while the return\'s own sync is out waits for it and signs out without asking', async () => {
+    const utils = await renderSettingsTab();
+    netInfoStandIn.goOffline();
+    await offlineDatabase.addTransaction(expense({ user_id: user.id, from_account_id: '', notes: 'tea' }));
+    // the return's sync sends the record, and its answer comes late
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, delayMs: 1500 });
+    netInfoStandIn.goOnline();
+    await waitFor(() => expect(server.faults.list()).toEqual([]), { timeout: 5000 });
+
+    fireEvent.press(card('Logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Logout' }));
+    // the sign-out ends once the late answer has come
+    await waitFor(() => expect(utils.store.getState().user.id).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByText(UNSENT_CHANGES_TITLE)).toBeNull();
+    await expectClearedKeepingThemeAndOnboarding(utils.store, false);
+    const listed = await call(server, 'GET', '/user/transactions', { user });
+    expect((listed.body.transfer_records as { notes: string }[]).map((t) => t.notes)).toEqual(['tea']);
+  });
+
   it('offline, warns with the count of unsent changes; "Cancel" keeps them, "Logout Anyway" clears', async () => {
     const utils = await renderSettingsTab();
     netInfoStandIn.goOffline();
