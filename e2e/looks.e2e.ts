@@ -93,11 +93,14 @@ it('after a save the chart takes the new figures, and the toast keeps its 3000 m
   await openRecord(page, 'Expense');
   await page.getByLabel('Amount').fill('1250');
   await page.getByTestId('row-account').getByText('Bank One').waitFor();
+  // The clock stops before the save and from then on moves only when the test moves it, so the toast's
+  // 3000 ms count from the frame it appears in, however long the machine takes between two steps. The
+  // stop lies a little ahead (the form at rest has nothing due), so the read and the stop cannot pass it.
+  await page.clock.pauseAt((await page.evaluate<number>('Date.now()')) + 5_000);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const toast = page.getByTestId('status-toast').filter({ hasText: 'Expense saved successfully!' });
-  await toast.waitFor();
-  const shownAt = await page.evaluate<number>('Date.now()');
-  await page.clock.pauseAt(shownAt + 50);
+  while ((await toast.count()) === 0) await page.clock.runFor(16);
+  await page.clock.runFor(50);
 
   // The detail sheet of the new row opens and closes four times under the toast.
   const row = page.getByRole('button', { name: rowName(/.+/, '-PKR 1,250') }).first();
