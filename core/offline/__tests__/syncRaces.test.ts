@@ -270,6 +270,36 @@ describe('a creation whose answer was lost and which the user edited since', () 
   });
 });
 
+describe('an online delete of a row never sent, whose creation a run answers while the delete looks', () => {
+  it('deletes the record on the server too', async () => {
+    const wallet = await heldWallet('Main', 1000);
+    netInfoStandIn.goOffline();
+    const { id: localId } = await transactionSyncService.saveTransaction(expense(wallet, 100));
+    netInfoStandIn.goOnline();
+
+    // The delete reads the row twice: once to find it, then to see whether an answer gave it a server
+    // id. Right after that second read, a sync run sends the row and stores its answer.
+    const read = offlineDatabase.getTransactionByLocalId.bind(offlineDatabase);
+    let reads = 0;
+    jest.spyOn(offlineDatabase, 'getTransactionByLocalId').mockImplementation(async (id) => {
+      const row = await read(id);
+      reads += 1;
+      if (id === localId && reads === 2) {
+        expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
+      }
+      return row;
+    });
+    const deleted = await transactionSyncService.deleteTransaction({ transactionId: localId, localId, userId: user.id });
+    jest.mocked(offlineDatabase.getTransactionByLocalId).mockRestore();
+    expect(deleted.success).toBe(true);
+    await transactionSyncService.syncAllTransactions(user.id);
+
+    const onServer = (await call(server, 'GET', '/user/transactions', { user })).body.transfer_records as unknown[];
+    expect({ server: onServer.length, device: (await offlineDatabase.getAllTransactions(user.id)).length }).toEqual({ server: 0, device: 0 });
+    expect(await balancesOf(wallet)).toEqual({ device: 1000, server: 1000 });
+  });
+});
+
 describe('wallets', () => {
   const changes = (wallet: WalletRecord, extra: Partial<{ acc_name: string; balance: number }>) => ({
     acc_name: wallet.acc_name, icon_name: 'wallet.svg', color: '#29b8e3', balance: Number(wallet.balance),
