@@ -120,11 +120,18 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
     // Our own id tells a new row from one the duplicate guard handed back.
     const ownId = payload.id ? String(payload.id) : newLocalId();
     copies = await copyImagesToLocalDir(ownId, imageUris);
-    const values = normalizeTransactionForOffline(payload);
+    let values = normalizeTransactionForOffline(payload);
     let saved: { id: string; alreadySent: boolean; created: boolean };
     try {
       // The row, its images and its balance moves: all or nothing, so a retry is safe.
       saved = await offlineDatabase.executeInTransaction(async (store) => {
+        // A wallet re-keyed in a database transaction before this one (its creation may have started
+        // while the save waited for another wallet's) names its server number by now.
+        const current = withCurrentAccounts(payload);
+        if (current !== payload) {
+          payload = current;
+          values = normalizeTransactionForOffline(payload);
+        }
         const existing = payload.id ? await store.getTransactionByLocalId(ownId) : null;
         const rowId = await store.addTransaction({
           ...values,

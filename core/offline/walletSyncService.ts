@@ -369,6 +369,12 @@ class WalletSyncService {
       // sent with its balance; when the follow-up failed, the next run's edit sends the balance again
       if (synced) await store.clearWalletBalanceEdit(accNum);
       else await store.markWalletBalanceEdited(accNum, current.user_id);
+      // Known before the commit: a save whose database transaction comes after this one finds the
+      // new number, even when it looked at the wallet while the creation was still out.
+      this.rekeyed.set(provisional, accNum);
+    }).catch((error: unknown) => {
+      if (this.rekeyed.get(provisional) === accNum) this.rekeyed.delete(provisional);
+      throw error;
     });
     this.rekeyed.set(provisional, accNum);
   }
