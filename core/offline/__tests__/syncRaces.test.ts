@@ -326,6 +326,34 @@ describe('wallets', () => {
     expect(await held(wallet.acc_num)).toMatchObject({ acc_name: 'Newer', synced: true });
   });
 
+  it("a save that looked at a wallet before its creation, and stores after the creation's re-key, takes the server's number", async () => {
+    const provisional = `local_${Date.now()}`;
+    await offlineDatabase.addOrUpdateWallet({
+      acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
+      currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
+    });
+    // The save found the wallet not being created; the creation then starts and re-keys the wallet
+    // just before the save's own database transaction begins.
+    const begin = offlineDatabase.executeInTransaction.bind(offlineDatabase);
+    let first = true;
+    jest.spyOn(offlineDatabase, 'executeInTransaction').mockImplementation(async (work) => {
+      if (first) {
+        first = false;
+        expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
+      }
+      return begin(work);
+    });
+    const saved = await transactionSyncService.saveTransaction({ ...expense({ acc_num: provisional } as WalletRecord, 100) });
+    jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
+    expect(saved.success).toBe(true);
+    await transactionSyncService.syncAllTransactions(user.id);
+
+    const [onServer] = await serverWallets(server, user);
+    const [row] = await offlineDatabase.getAllTransactions(user.id);
+    expect(row).toMatchObject({ from_account_id: onServer!.acc_num, synced: 1 });
+    expect(await balancesOf(onServer!)).toEqual({ device: 400, server: 400 });
+  });
+
   it("a balance set while the wallet's creation is out, after the wait for it ran out, reaches the server", async () => {
     let clock = Date.now();
     // the wait for the creation passes at once
