@@ -50,7 +50,7 @@ async function heldWallet(name: string, balance: number): Promise<WalletRecord> 
 }
 
 let minute = 0;
-const expense = (wallet: WalletRecord, amount: number, time?: string): TransactionPayload => {
+const expense = (wallet: Pick<WalletRecord, 'acc_num'>, amount: number, time?: string): TransactionPayload => {
   minute += 1;
   return {
     user_id: user.id,
@@ -65,7 +65,7 @@ const expense = (wallet: WalletRecord, amount: number, time?: string): Transacti
 };
 
 /** The wallet's balance on the device and on the server. */
-async function balancesOf(wallet: WalletRecord): Promise<{ device: number; server: number }> {
+async function balancesOf(wallet: Pick<WalletRecord, 'acc_num'>): Promise<{ device: number; server: number }> {
   const device = Number((await offlineDatabase.getWalletByAccNum(wallet.acc_num, user.id))?.balance);
   const remote = (await serverWallets(server, user)).find((w) => w.acc_num === wallet.acc_num);
   return { device, server: Number(remote?.balance) };
@@ -343,7 +343,7 @@ describe('wallets', () => {
       }
       return begin(work);
     });
-    const saved = await transactionSyncService.saveTransaction({ ...expense({ acc_num: provisional } as WalletRecord, 100) });
+    const saved = await transactionSyncService.saveTransaction(expense({ acc_num: provisional }, 100));
     jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
     expect(saved.success).toBe(true);
     await transactionSyncService.syncAllTransactions(user.id);
