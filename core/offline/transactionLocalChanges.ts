@@ -45,6 +45,16 @@ function newLocalId(): string {
   return `local_${syncRuntime.now()}_${Math.random().toString(36).substring(2, 11)}`;
 }
 
+/**
+ * The payload as a local write stores it. Called inside that write's database transaction: a wallet
+ * re-keyed in a transaction before it (a creation that began after the wallets were looked at) names
+ * its server number by then, and its rows have moved to it.
+ */
+function toStore(payload: TransactionPayload): { payload: TransactionPayload; values: OfflineTransactionPayload } {
+  const current = withCurrentAccounts(payload);
+  return { payload: current, values: normalizeTransactionForOffline(current) };
+}
+
 function withCurrentAccounts(payload: TransactionPayload): TransactionPayload {
   const from = walletSyncService.currentAccountNumber(payload.from_account_id);
   const to = walletSyncService.currentAccountNumber(payload.to_account_id);
@@ -115,23 +125,16 @@ export async function saveTransaction(given: TransactionPayload, imageUris: stri
         await walletSyncService.waitForWalletRemap(accNum);
       }
     }
-    // A number re-keyed meanwhile names no wallet any more; the row takes the server's number.
-    payload = withCurrentAccounts(payload);
     // Our own id tells a new row from one the duplicate guard handed back.
     const ownId = payload.id ? String(payload.id) : newLocalId();
     copies = await copyImagesToLocalDir(ownId, imageUris);
-    let values = normalizeTransactionForOffline(payload);
     let saved: { id: string; alreadySent: boolean; created: boolean };
     try {
       // The row, its images and its balance moves: all or nothing, so a retry is safe.
       saved = await offlineDatabase.executeInTransaction(async (store) => {
-        // A wallet re-keyed in a database transaction before this one (its creation may have started
-        // while the save waited for another wallet's) names its server number by now.
-        const current = withCurrentAccounts(payload);
-        if (current !== payload) {
-          payload = current;
-          values = normalizeTransactionForOffline(payload);
-        }
+        const stored = toStore(payload);
+        payload = stored.payload;
+        const values = stored.values;
         const existing = payload.id ? await store.getTransactionByLocalId(ownId) : null;
         const rowId = await store.addTransaction({
           ...values,
@@ -379,8 +382,9 @@ export async function updateTransaction(
     const storeLocally = async (unlessIn?: (store: OfflineStore) => Promise<boolean>): Promise<ChangeResult> => {
       const stored = await offlineDatabase.executeInTransaction(async (store): Promise<ServiceResult> => {
         if (unlessIn && (await unlessIn(store))) return { success: true };
-        await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), payload);
-        return updateLocalIn(store, id, values, false, { imageUrls, forcedId });
+        const stored = toStore(payload);
+        await replaceBalancesIn(store, row && (await store.getTransactionByLocalId(row.id)), stored.payload);
+        return updateLocalIn(store, id, stored.values, false, { imageUrls, forcedId });
       });
       return { ...stored, outcome: QUEUED };
     };

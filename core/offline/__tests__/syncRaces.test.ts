@@ -326,32 +326,53 @@ describe('wallets', () => {
     expect(await held(wallet.acc_num)).toMatchObject({ acc_name: 'Newer', synced: true });
   });
 
-  it("a save that looked at a wallet before its creation, and stores after the creation's re-key, takes the server's number", async () => {
-    const provisional = `local_${Date.now()}`;
-    await offlineDatabase.addOrUpdateWallet({
-      acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
-      currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
-    });
-    // The save found the wallet not being created; the creation then starts and re-keys the wallet
-    // just before the save's own database transaction begins.
-    const begin = offlineDatabase.executeInTransaction.bind(offlineDatabase);
-    let first = true;
-    jest.spyOn(offlineDatabase, 'executeInTransaction').mockImplementation(async (work) => {
-      if (first) {
-        first = false;
-        expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
-      }
-      return begin(work);
-    });
-    const saved = await transactionSyncService.saveTransaction(expense({ acc_num: provisional }, 100));
-    jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
-    expect(saved.success).toBe(true);
-    await transactionSyncService.syncAllTransactions(user.id);
+  describe("a change that looked at a wallet before its creation, and stores after the creation's re-key", () => {
+    // The change found the wallet not being created; the creation then starts and re-keys the wallet
+    // just before the change's own database transaction begins.
+    const rekeyBeforeNextTransaction = () => {
+      const begin = offlineDatabase.executeInTransaction.bind(offlineDatabase);
+      let first = true;
+      jest.spyOn(offlineDatabase, 'executeInTransaction').mockImplementation(async (work) => {
+        if (first) {
+          first = false;
+          expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
+        }
+        return begin(work);
+      });
+    };
+    const pocket = async () => {
+      const provisional = `local_${Date.now()}`;
+      await offlineDatabase.addOrUpdateWallet({
+        acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
+        currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
+      });
+      return provisional;
+    };
 
-    const [onServer] = await serverWallets(server, user);
-    const [row] = await offlineDatabase.getAllTransactions(user.id);
-    expect(row).toMatchObject({ from_account_id: onServer!.acc_num, synced: 1 });
-    expect(await balancesOf(onServer!)).toEqual({ device: 400, server: 400 });
+    it.each([
+      ['a save', async (provisional: string) => {
+        rekeyBeforeNextTransaction();
+        return transactionSyncService.saveTransaction(expense({ acc_num: provisional }, 150));
+      }],
+      ['an edit of a row never sent', async (provisional: string) => {
+        const { id } = await transactionSyncService.saveTransaction(expense({ acc_num: provisional }, 100));
+        rekeyBeforeNextTransaction();
+        return transactionSyncService.updateTransaction(id, { ...expense({ acc_num: provisional }, 150), id });
+      }],
+    ])("%s takes the server's number", async (_name, change) => {
+      const provisional = await pocket();
+      const result = await change(provisional);
+      jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
+      expect(result.success).toBe(true);
+      await transactionSyncService.syncAllTransactions(user.id);
+
+      const [onServer] = await serverWallets(server, user);
+      const rows = await offlineDatabase.getAllTransactions(user.id);
+      expect(rows.map((r) => ({ from: r.from_account_id, amount: Number(r.amount), synced: Number(r.synced) }))).toEqual([
+        { from: onServer!.acc_num, amount: 150, synced: 1 },
+      ]);
+      expect(await balancesOf(onServer!)).toEqual({ device: 350, server: 350 });
+    });
   });
 
   it("a balance set while the wallet's creation is out, after the wait for it ran out, reaches the server", async () => {
