@@ -17,6 +17,7 @@ import {
   type Reply,
 } from './syncSupport';
 import { syncRuntime } from './syncRuntime';
+import type { OfflineStore } from './OfflineStore';
 import type { ChangeResult, PassResult } from './syncTypes';
 import type { OfflineWalletInput, OfflineWalletRow, ServiceResult, SyncRunResult, WalletRecord } from './types';
 import { balanceMoveCount, balanceMovingCalls, netEffectOn } from './walletEffects';
@@ -93,6 +94,18 @@ class WalletSyncService {
   /** The number a wallet has now: the server's, once a provisional number was re-keyed while the app ran. */
   currentAccountNumber<T extends string | null | undefined>(accNum: T): T | string {
     return (accNum && this.rekeyed.get(accNum)) || accNum;
+  }
+
+  /**
+   * Runs a change of one wallet as a database transaction, under the number the wallet holds by then:
+   * a re-key that committed before it (a creation begun after the caller looked) has moved the row.
+   */
+  private inWalletTransaction<T>(accNum: string, work: (store: OfflineStore, accNum: string) => Promise<T>): Promise<T> {
+    return offlineDatabase.executeInTransaction((store) => work(store, this.currentAccountNumber(accNum)));
+  }
+
+  private markForDeletion(accNum: string): Promise<void> {
+    return this.inWalletTransaction(accNum, (store, current) => store.markWalletForDeletion(current));
   }
 
   isWalletBeingRemapped(accNum: string): boolean {
@@ -507,29 +520,30 @@ class WalletSyncService {
     const row = this.buildLocalRow(userId, wallet, changes);
     // Stored unsent first, with a new revision; a transaction saved while the request is out then moves
     // this balance.
-    const stored = await offlineDatabase.executeInTransaction(async (store) => {
-      const held = await store.getWalletByAccNum(wallet.acc_num, userId);
+    const stored = await this.inWalletTransaction(wallet.acc_num, async (store, accNum) => {
+      const held = await store.getWalletByAccNum(accNum, userId);
       // Left alone by the user, the balance stays what the transactions made it here.
       const balance = balanceChanged || !held ? row.balance : held.balance;
-      await store.addOrUpdateWallet({ ...row, balance, synced: false });
-      await store.raiseRevision(CREATION, wallet.acc_num);
-      if (balanceChanged) await store.markWalletBalanceEdited(wallet.acc_num, userId);
-      const withBalance = balanceChanged || (await store.hasWalletBalanceEdit(wallet.acc_num));
-      return { balance, withBalance, revision: await store.revisionOf(CREATION, wallet.acc_num) };
+      await store.addOrUpdateWallet({ ...row, acc_num: accNum, balance, synced: false });
+      await store.raiseRevision(CREATION, accNum);
+      if (balanceChanged) await store.markWalletBalanceEdited(accNum, userId);
+      const withBalance = balanceChanged || (await store.hasWalletBalanceEdit(accNum));
+      return { accNum, balance, withBalance, revision: await store.revisionOf(CREATION, accNum) };
     });
+    const { accNum } = stored;
     if (!online) return { success: true, offlineQueued: true };
     if (stored.withBalance && !(await this.balanceCanGo(userId))) return { success: true, offlineQueued: true };
     // a wallet made here goes to the server with its creation in the next run
-    if (isProvisionalAccount(wallet.acc_num)) return { success: true, offlineQueued: true };
+    if (isProvisionalAccount(accNum)) return { success: true, offlineQueued: true };
     // a run is sending this wallet right now: the edit waits for the next run
-    if (this.walletsBeingSent.has(wallet.acc_num)) return { success: true, offlineQueued: true };
-    this.walletsBeingSent.add(wallet.acc_num);
+    if (this.walletsBeingSent.has(accNum)) return { success: true, offlineQueued: true };
+    this.walletsBeingSent.add(accNum);
     try {
       const quiet = this.balanceMark();
       const body = this.updateBody({ ...changes, balance: Number(stored.balance) }, stored.withBalance);
-      const reply = (await updateBankAccount(wallet.acc_num, userId, body)) as Reply;
+      const reply = (await updateBankAccount(accNum, userId, body)) as Reply;
       if (reply?.success === true) {
-        if (!stored.withBalance || this.stillQuiet(quiet)) await offlineDatabase.markWalletSentAt(wallet.acc_num, stored.revision);
+        if (!stored.withBalance || this.stillQuiet(quiet)) await offlineDatabase.markWalletSentAt(accNum, stored.revision);
         return { success: true };
       }
       const replyError = reply?.error;
@@ -541,7 +555,7 @@ class WalletSyncService {
     } catch (error) {
       return { success: false, offlineQueued: true, error: error as Error };
     } finally {
-      this.walletsBeingSent.delete(wallet.acc_num);
+      this.walletsBeingSent.delete(accNum);
     }
   }
 
@@ -552,36 +566,39 @@ class WalletSyncService {
     const online = await this.isOnline();
     let stored: OfflineWalletRow | null = null;
     try {
-      stored = await offlineDatabase.getWalletByAccNum(wallet.acc_num, userId);
+      stored = await this.inWalletTransaction(wallet.acc_num, (store, accNum) => store.getWalletByAccNum(accNum, userId));
     } catch (error) {
       console.warn('⚠️ Failed to fetch wallet metadata before delete:', errorMessage(error));
     }
-    const localOnly = isProvisionalAccount(wallet.acc_num) && stored !== null && !stored.synced;
+    // the number the wallet held when it was read; a re-key after that is caught where it matters
+    const held = stored?.acc_num ?? wallet.acc_num;
+    const localOnly = stored !== null && isProvisionalAccount(held) && !stored.synced;
 
     // No creation of it was ever sent, nor is one on the way: the server cannot hold it.
-    const creationOnTheWay = this.isWalletBeingRemapped(wallet.acc_num);
-    const creationSent = creationOnTheWay || (await offlineDatabase.hasUnansweredCreation(CREATION, wallet.acc_num));
+    const creationOnTheWay = this.isWalletBeingRemapped(held);
+    const creationSent = creationOnTheWay || (await offlineDatabase.hasUnansweredCreation(CREATION, held));
     if (localOnly && !creationSent) {
       // Checked again with the delete in one database transaction: a sync run may note its creation
       // in between, and then the server may hold it.
-      const removed = await offlineDatabase.executeInTransaction(async (store) => {
-        if (await store.hasUnansweredCreation(CREATION, wallet.acc_num)) return false;
-        await store.deleteWallet(wallet.acc_num);
+      const removed = await this.inWalletTransaction(held, async (store, accNum) => {
+        // re-keyed by now: the server holds it
+        if (accNum !== held || (await store.hasUnansweredCreation(CREATION, accNum))) return false;
+        await store.deleteWallet(accNum);
         return true;
       });
       if (removed) return { success: true };
     }
     // Offline, or its creation still under way: the next run's delete pass sends it.
     if (!online || creationOnTheWay) {
-      await offlineDatabase.markWalletForDeletion(wallet.acc_num);
+      await this.markForDeletion(held);
       return { success: true, offlineQueued: true };
     }
-    let accNum = wallet.acc_num;
+    let accNum = held;
     if (localOnly && stored) {
       // Its creation may have reached the server unanswered: ask again under the same key.
       const resolved = await this.resolveUnansweredCreation(stored, userId);
       if (!resolved) {
-        await offlineDatabase.markWalletForDeletion(wallet.acc_num);
+        await this.markForDeletion(held);
         return { success: true, offlineQueued: true };
       }
       accNum = resolved;
@@ -599,7 +616,7 @@ class WalletSyncService {
       // An answered refusal stands: the wallet stays as it was and the user sees why.
       if (httpStatus(error) !== undefined) return { success: false, error: deleteFailure(error) };
       // No answer: the server may have deleted it or not, so the delete waits in the queue.
-      await offlineDatabase.markWalletForDeletion(accNum);
+      await this.markForDeletion(accNum);
       return { success: true, offlineQueued: true, error: deleteFailure(error) };
     }
   }

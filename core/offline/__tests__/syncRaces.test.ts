@@ -306,6 +306,27 @@ describe('wallets', () => {
     type_: 'cash', general_bank_id: null, bank_name: null, bank_code: null, ...extra,
   });
   const held = async (accNum: string) => (await offlineDatabase.getWalletByAccNum(accNum, user.id))!;
+  // The change found the wallet not being created; the creation then starts and re-keys the wallet
+  // just before the change's own database transaction begins.
+  const rekeyBeforeNextTransaction = () => {
+    const begin = offlineDatabase.executeInTransaction.bind(offlineDatabase);
+    let first = true;
+    jest.spyOn(offlineDatabase, 'executeInTransaction').mockImplementation(async (work) => {
+      if (first) {
+        first = false;
+        expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
+      }
+      return begin(work);
+    });
+  };
+  const pocket = async () => {
+    const provisional = `local_${Date.now()}`;
+    await offlineDatabase.addOrUpdateWallet({
+      acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
+      currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
+    });
+    return provisional;
+  };
 
   it("an edit made while a run's update of the wallet is on its way waits for the next run", async () => {
     const wallet = await heldWallet('Main', 1000);
@@ -327,28 +348,6 @@ describe('wallets', () => {
   });
 
   describe("a change that looked at a wallet before its creation, and stores after the creation's re-key", () => {
-    // The change found the wallet not being created; the creation then starts and re-keys the wallet
-    // just before the change's own database transaction begins.
-    const rekeyBeforeNextTransaction = () => {
-      const begin = offlineDatabase.executeInTransaction.bind(offlineDatabase);
-      let first = true;
-      jest.spyOn(offlineDatabase, 'executeInTransaction').mockImplementation(async (work) => {
-        if (first) {
-          first = false;
-          expect(await walletSyncService.syncAllWallets(user.id)).toMatchObject({ success: true });
-        }
-        return begin(work);
-      });
-    };
-    const pocket = async () => {
-      const provisional = `local_${Date.now()}`;
-      await offlineDatabase.addOrUpdateWallet({
-        acc_num: provisional, user_id: user.id, acc_name: 'Pocket', balance: 500, is_default: false,
-        currency: 'PKR', type_: 'cash', color: '#22C55E', icon: 'wallet.svg', synced: false,
-      });
-      return provisional;
-    };
-
     it.each([
       ['a save', async (provisional: string) => {
         rekeyBeforeNextTransaction();
@@ -372,6 +371,33 @@ describe('wallets', () => {
         { from: onServer!.acc_num, amount: 150, synced: 1 },
       ]);
       expect(await balancesOf(onServer!)).toEqual({ device: 350, server: 350 });
+    });
+
+    it('an edit of the wallet renames it, and leaves no second wallet', async () => {
+      const provisional = await pocket();
+      rekeyBeforeNextTransaction();
+      const result = await walletSyncService.updateWallet(user.id, await held(provisional), changes(await held(provisional), { acc_name: 'Renamed' }));
+      jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
+      expect(result.success).toBe(true);
+      await walletSyncService.syncAllWallets(user.id);
+
+      const onServer = await serverWallets(server, user);
+      expect(onServer.map((w) => w.acc_name)).toEqual(['Renamed']);
+      const onDevice = await offlineDatabase.getAllWallets(user.id);
+      expect(onDevice.map((w) => ({ acc_num: w.acc_num, acc_name: w.acc_name, synced: Boolean(w.synced) }))).toEqual([
+        { acc_num: onServer[0]!.acc_num, acc_name: 'Renamed', synced: true },
+      ]);
+    });
+
+    it('a delete of the wallet deletes it on the server too', async () => {
+      const provisional = await pocket();
+      rekeyBeforeNextTransaction();
+      const result = await walletSyncService.deleteWallet(user.id, await held(provisional));
+      jest.mocked(offlineDatabase.executeInTransaction).mockRestore();
+      expect(result.success).toBe(true);
+      await walletSyncService.syncAllWallets(user.id);
+
+      expect({ server: (await serverWallets(server, user)).length, device: (await offlineDatabase.getAllWallets(user.id)).length }).toEqual({ server: 0, device: 0 });
     });
   });
 
