@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { apiClient } from '../core/api';
 
 export interface AnswerWatch {
-  /** Resolves once the call has been answered or has failed, and the code awaiting it has run on. */
+  /** Resolves once the call has been answered or has failed. */
   settled: Promise<void>;
   /** Forgets the watch, if the call never came. */
   stop(): void;
@@ -47,13 +47,16 @@ export function watchAnswer(method: string, pathStart: string): AnswerWatch {
   const answered = new Promise<void>((resolve) => (done = resolve));
   const watcher: Watcher = { method, pathStart, done };
   watchers.add(watcher);
-  const settled = answered.then(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
-  return { settled, stop: () => watchers.delete(watcher) };
+  return { settled: answered, stop: () => watchers.delete(watcher) };
 }
 
-/** Waits inside act for a watched call's answer to have been taken in by the screen. */
+/**
+ * Waits inside act for the watched calls' answers, then a turn of the event loop, by which the promise
+ * work on them (the store on SQLite included) is done. With no watch, only the turn.
+ */
 export async function untilAnswered(...watches: AnswerWatch[]): Promise<void> {
   await act(async () => {
     await Promise.all(watches.map((watch) => watch.settled));
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
   });
 }
