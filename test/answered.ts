@@ -37,6 +37,9 @@ function install(): void {
   } as typeof apiClient.request;
 }
 
+// A watch whose call never came must not take a later test's call.
+afterEach(() => watchers.clear());
+
 /**
  * Watches the app's next client call of `method` whose path starts with `pathStart`. What the callers
  * do with the answer is promise work, done before the next turn of the event loop.

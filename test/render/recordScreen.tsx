@@ -76,8 +76,12 @@ export async function openRecord(
       utils.store.dispatch(setLastSelectedWallet(options.lastSelectedWallet as never));
     });
   }
-  // online the form asks the server for its wallets and categories; offline it reads the store
-  const loads = netInfoStandIn.isOnline() ? [watchAnswer('GET', GET_CATEGORIES), watchAnswer('GET', '/user/bank/accounts')] : [];
+  // online the form asks the server for its categories and the user's wallets; offline it reads the store
+  const online = netInfoStandIn.isOnline();
+  const loads = [
+    ...(online ? [watchAnswer('GET', GET_CATEGORIES)] : []),
+    ...(online && world.user.id ? [watchAnswer('GET', '/user/bank/accounts')] : []),
+  ];
   act(() => navigationRef.navigate('Record', params));
   await untilAnswered(...loads);
   return { ...utils, navigationRef, routeNames: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [] };
