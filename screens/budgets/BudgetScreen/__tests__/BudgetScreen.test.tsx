@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { settleRequests, startHttpStub, type HttpStub, type StubReply, type StubRequest } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { jsonBody, pointClientAt, renderMainStack } from '../../../../test/render';
 import { RING_CIRCUMFERENCE } from '../../budgetFigures';
 import type { BudgetCategoryRecord, BudgetRecord, BudgetStats } from '../../budgetTypes';
@@ -326,8 +327,10 @@ describe('edit and delete', () => {
     );
     routes['GET /budgets/?active_only=true'] = () => budgetsReply([], { total_budget_amount: 0, used: 0, remaining: 0 });
     server.requests.length = 0;
+    const deleted = [watchAnswer('DELETE', '/budgets/'), watchAnswer('GET', '/budgets/')];
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('No Budgets Yet')).toBeOnTheScreen();
+    await untilAnswered(...deleted);
+    expect(screen.getByText('No Budgets Yet')).toBeOnTheScreen();
     expect(sent('DELETE', '/budgets/').map((r) => r.url)).toEqual(['/budgets/11']);
     expect(screen.queryByText('Delete budget?')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { apiClient } from '../../../../core/api';
 import { buildAttachmentObjects } from '../../../../core/offline';
 import { alertStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { multipartFields, recordParams, renderPrefillScreen } from '../../../../test/render';
 import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../../test/serverSession';
 import { cameraStandIn } from '../../../../test/stand-ins/expoCamera';
@@ -63,8 +64,11 @@ describe('ScanReceiptScreen with the recognition job', () => {
     const logs = jest.spyOn(console, 'log');
     await openScanner(user.id);
 
+    // the upload, then the first poll, which finds the job finished
+    const firstPoll = watchAnswer('GET', '/ocr/job/');
     fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-    expect(await screen.findByText('Receipt Summary')).toBeTruthy();
+    await untilAnswered(firstPoll);
+    expect(screen.getByText('Receipt Summary')).toBeTruthy();
     expect(cameraStandIn.takeCalls).toEqual([{ quality: 0.5, base64: false }]);
 
     const [upload] = server.sentTo('POST', '/ocr-image-file');
