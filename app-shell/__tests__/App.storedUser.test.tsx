@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startHttpStub, type HttpStub } from '../../test';
 import { apiClient } from '../../core/api';
 
 let stub: HttpStub;
+const notHere = { body: { success: false, message: 'not here' }, status: 404 };
 
 const storedState = {
   user: JSON.stringify({
@@ -22,10 +23,29 @@ const storedState = {
 };
 
 beforeAll(async () => {
-  stub = await startHttpStub(() => ({ body: { success: false, message: 'not here' }, status: 404 }));
+  stub = await startHttpStub(() => notHere);
   apiClient.baseURL = stub.url;
 });
 afterAll(() => stub.close());
+
+/** Resolves when the stub receives a request for `path`; every request gets the usual 404. */
+function requestArrives(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    stub.setHandler((req) => {
+      if (req.url === path) resolve();
+      return notHere;
+    });
+  });
+}
+
+/** Resolves with the arguments of the first console.log whose first argument is `first`. */
+function logged(first: string): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    jest.mocked(console.log).mockImplementation((...args: unknown[]) => {
+      if (args[0] === first) resolve(args);
+    });
+  });
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -36,13 +56,20 @@ beforeEach(() => {
 
 it('a stored user opens straight on "Home" of the main stack, and the handshake runs only after the restore', async () => {
   await AsyncStorage.setItem('persist:root', JSON.stringify(storedState));
+  const handshake = requestArrives('/sync/handshake');
+  const walletsFailed = logged('❌ Get Bank Accounts Error:');
   // Loaded only now, so the store restores what was stored above.
   const { App } = require('../App') as { App: ComponentType };
+  const { mainStackLoader } = require('../navigation/mainStackLoader') as typeof import('../navigation/mainStackLoader');
 
   render(<App />);
   expect(screen.toJSON()).toBeNull();
   expect(stub.requests).toHaveLength(0);
 
+  // the restored user starts the signed-in screens' load; they draw once it is done
+  await act(async () => {
+    await mainStackLoader.load();
+  });
   const tabs = await screen.findAllByRole('tab');
   expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Home', 'Budget', 'Stats', 'Settings']);
   expect(tabs[0]!.props.accessibilityState).toEqual({ selected: true });
@@ -50,8 +77,9 @@ it('a stored user opens straight on "Home" of the main stack, and the handshake 
   expect(screen.getByRole('header')).toHaveTextContent(/^Good (Morning|Afternoon|Evening), Ayesha$/);
 
   // The first-login handshake saw the restored user from its first run.
-  await waitFor(() => expect(stub.requests.map((r) => r.url)).toContain('/sync/handshake'));
-  // Home's wallet request fails against this stub; let it settle before the test ends.
-  await waitFor(() => expect(console.log).toHaveBeenCalledWith('❌ Get Bank Accounts Error:', 'not here'));
-  await act(async () => {});
+  await handshake;
+  // Home's wallet request fails against this stub; its failure lands before the test ends.
+  await act(async () => {
+    expect(await walletsFailed).toEqual(['❌ Get Bank Accounts Error:', 'not here']);
+  });
 });

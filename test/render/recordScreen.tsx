@@ -3,11 +3,13 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordRouteParams } from '../../app-shell/navigation/types';
-import { SessionManager, apiClient } from '../../core/api';
-import { offlineDatabase, type WalletRecord } from '../../core/offline';
+import { GET_CATEGORIES, SessionManager, apiClient } from '../../core/api';
+import { offlineDatabase, transactionSyncService, type WalletRecord } from '../../core/offline';
 import { setLastSelectedWallet } from '../../core/state';
 import { startServer, type RunningServer } from '../../server';
 import { call, createWallet, signUp, type TestUser } from '../../server/testSupport';
+import { untilAnswered, watchAnswer } from '../answered';
+import { netInfoStandIn } from '../stand-ins/netInfo';
 import { renderMainStack } from './renderMainStack';
 
 export interface RecordWorld {
@@ -74,18 +76,36 @@ export async function openRecord(
       utils.store.dispatch(setLastSelectedWallet(options.lastSelectedWallet as never));
     });
   }
+  // online the form asks the server for its categories and the user's wallets; offline it reads the store
+  const online = netInfoStandIn.isOnline();
+  const loads = [
+    ...(online ? [watchAnswer('GET', GET_CATEGORIES)] : []),
+    ...(online && world.user.id ? [watchAnswer('GET', '/user/bank/accounts')] : []),
+  ];
   act(() => navigationRef.navigate('Record', params));
-  await settle();
+  await untilAnswered(...loads);
   return { ...utils, navigationRef, routeNames: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [] };
 }
 
-/** Lets pending requests and store reads finish. */
-export async function settle(rounds = 6) {
-  for (let i = 0; i < rounds; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 15));
-    });
-  }
+// The form's save goes through the service; a test waits for the service's answer, whatever it is.
+const saveWatchers: (() => void)[] = [];
+function noticeSaves<K extends 'saveTransaction' | 'updateTransaction'>(name: K) {
+  const original = transactionSyncService[name] as (...args: unknown[]) => Promise<unknown>;
+  const watched = function watchedSave(this: unknown, ...args: unknown[]) {
+    const call = original.apply(this, args);
+    for (const done of saveWatchers.splice(0)) void call.then(done, done);
+    return call;
+  };
+  transactionSyncService[name] = watched as (typeof transactionSyncService)[K];
+}
+noticeSaves('saveTransaction');
+noticeSaves('updateTransaction');
+
+/** Presses Save and waits until the service has answered the save and the form has acted on it. */
+export async function saveAndWait() {
+  const answered = new Promise<void>((resolve) => saveWatchers.push(resolve));
+  pressSave();
+  await untilAnswered({ settled: answered, stop: () => undefined });
 }
 
 export const amountField = () => screen.getByLabelText('Amount');

@@ -68,9 +68,15 @@ describe('web platform files', () => {
     const alert = jest.fn();
     Object.defineProperty(window, 'alert', { value: alert, configurable: true, writable: true });
     const onConfirm = jest.fn();
-    showSessionExpiredAlert(onConfirm);
-    expect(alert).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 5));
+    jest.useFakeTimers();
+    try {
+      showSessionExpiredAlert(onConfirm);
+      expect(alert).not.toHaveBeenCalled();
+      // deferred to the next turn, not later
+      jest.advanceTimersByTime(0);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(alert).toHaveBeenCalledWith('Session Expired\n\nYour session has expired. Please log in again.');
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import type { TransactionPayload, WalletRecord } from '../types';
 import { walletSyncService } from '../walletSyncService';
 import { call, type TestUser } from '../../../server/testSupport';
 import { netInfoStandIn } from '../../../test';
+import { holdAnswer } from '../../../test/answerGate';
 import {
   CHANGED_BODY_MESSAGE,
   emptyServerAccount,
@@ -70,13 +71,6 @@ const expense = (wallet: WalletRecord, amount: number): TransactionPayload => ({
 });
 
 const localBalance = async (accNum: string) => Number((await offlineDatabase.getWalletByAccNum(accNum, user.id))?.balance);
-
-/** Until the first creation has reached the server (its answer may still be on the way). */
-async function untilPosted(): Promise<void> {
-  for (let i = 0; i < 200 && server.sentTo('POST', '/user/transactions').length === 0; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
 
 /** The bodies sent under each Idempotency-Key of these requests. */
 function bodiesByKey(requests: SentRequest[]): Map<string, string[]> {
@@ -155,12 +149,19 @@ describe('one body under one Idempotency-Key', () => {
 
   it('an edit made while the immediate push is out is not taken as sent', async () => {
     const wallet = await heldWallet(1000);
-    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, delayMs: 300 });
+    // the server has the creation; its answer is held until the edit is made
+    const push = holdAnswer('POST', '/user/transactions');
     const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
-    await untilPosted();
-    const [row] = await offlineDatabase.getAllTransactions(user.id);
-    expect((await transactionSyncService.updateTransaction(row!.id, expense(wallet, 55))).outcome).toEqual({ kind: 'queued' });
+    await push.reached;
+    try {
+      const [row] = await offlineDatabase.getAllTransactions(user.id);
+      expect((await transactionSyncService.updateTransaction(row!.id, expense(wallet, 55))).outcome).toEqual({ kind: 'queued' });
+    } finally {
+      push.release();
+      push.restore();
+    }
     expect((await saving).outcome).toEqual({ kind: 'saved' });
+    const [row] = await offlineDatabase.getAllTransactions(user.id);
     expect(await offlineDatabase.getTransactionByLocalId(row!.id)).toMatchObject({ amount: 55, synced: 0 });
 
     expect(await transactionSyncService.syncAllTransactions(user.id)).toMatchObject({ success: true, synced: 1 });
@@ -337,11 +338,18 @@ describe('a refused save while a sync run is under way', () => {
   it('leaves neither the row, nor its balance move, nor a copy on the server', async () => {
     const wallet = await heldWallet(1000);
     // the immediate push is answered late, and with a refusal
-    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422, delayMs: 300 });
+    server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422 });
+    const push = holdAnswer('POST', '/user/transactions');
     const saving = transactionSyncService.saveTransaction(expense(wallet, 40));
-    await untilPosted();
-    // a run starting now finds the row unsent
-    const run = await transactionSyncService.syncAllTransactions(user.id);
+    await push.reached;
+    // a run made now finds the row unsent, and being pushed
+    let run: Awaited<ReturnType<typeof transactionSyncService.syncAllTransactions>>;
+    try {
+      run = await transactionSyncService.syncAllTransactions(user.id);
+    } finally {
+      push.release();
+      push.restore();
+    }
     const saved = await saving;
 
     expect(saved).toMatchObject({ success: false, outcome: { kind: 'refused', shownByClient: true } });

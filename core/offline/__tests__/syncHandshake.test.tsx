@@ -1,9 +1,10 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api';
 import { clearUser, updateUser } from '../../state';
 import { offlineDatabase } from '../OfflineDatabase';
+import { offlineStoreLoader } from '../offlineStoreLoader';
 import { SyncHandshakeInitializer } from '../SyncHandshakeInitializer';
 import { runFirstLoginHandshake } from '../syncHandshake';
 import { USER_ID, makeTestStore } from '../../../test/offlineFixtures';
@@ -156,29 +157,40 @@ describe('SyncHandshakeInitializer', () => {
   it('runs on mount and on a change of user, not on a change of cursor alone', async () => {
     serve({ body: { data: { server_cursor: 'c-1' } } });
     const store = makeTestStore({ id: USER_ID });
+    // the handshake's call is made in the effect itself, so a render that starts one shows in the count at once
+    const calls = jest.spyOn(apiClient, 'request');
+    const answered = async (call: number) => {
+      await act(async () => {
+        await calls.mock.results[call]!.value;
+        // what the duty does with the answer is promise work on the store, done by the next turn
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
     render(
       <Provider store={store}>
         <SyncHandshakeInitializer />
       </Provider>,
     );
-    await waitFor(() => expect(store.getState().user.serverCursor).toBe('c-1'));
+    // the local store's code arrives first
+    await act(async () => {
+      await offlineStoreLoader.load();
+    });
+    expect(calls).toHaveBeenCalledTimes(1);
+    await answered(0);
+    expect(store.getState().user.serverCursor).toBe('c-1');
     expect(stub.requests).toHaveLength(1);
 
     act(() => {
       store.dispatch(updateUser({ serverCursor: null }));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(stub.requests).toHaveLength(1);
+    expect(calls).toHaveBeenCalledTimes(1);
 
     act(() => {
       store.dispatch(clearUser());
       store.dispatch(updateUser({ id: 'user-2' }));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    expect(calls).toHaveBeenCalledTimes(2);
+    await answered(1);
     expect(stub.requests).toHaveLength(2);
   });
 });

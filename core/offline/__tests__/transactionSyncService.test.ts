@@ -17,6 +17,7 @@ import {
   type HttpStub,
   type StubRequest,
 } from '../../../test';
+import { holdAnswer } from '../../../test/answerGate';
 import type { StubReply } from '../../../test/httpStub';
 
 let stub: HttpStub;
@@ -601,10 +602,16 @@ describe('syncAllTransactions', () => {
 
   it('an edit made while its creation is on the way stays unsent and goes as a change next run', async () => {
     const { id, payload } = await storedRow({ amount: 10 });
-    serve(() => ({ delayMs: 60, body: { success: true, record_id: 5 } }));
+    serve(() => ({ body: { success: true, record_id: 5 } }));
+    const creation = holdAnswer('POST', '/user/transactions');
     const run = transactionSyncService.syncAllTransactions(USER_ID);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await transactionSyncService.updateTransaction(id, { ...payload, amount: 33 });
+    await creation.reached;
+    try {
+      await transactionSyncService.updateTransaction(id, { ...payload, amount: 33 });
+    } finally {
+      creation.release();
+      creation.restore();
+    }
     await run;
     expect(await row(id)).toMatchObject({ server_id: '5', synced: 0, amount: 33 });
     serve(() => ({ body: { success: true } }));
@@ -616,10 +623,16 @@ describe('syncAllTransactions', () => {
 
   it('an online edit of a row the run is sending is stored for the next run rather than raced', async () => {
     const { id, payload } = await storedRow({ amount: 10 }, { server_id: '15' });
-    serve(() => ({ delayMs: 60, body: { success: true } }));
+    serve(() => ({ body: { success: true } }));
+    const sending = holdAnswer('PUT', '/user/transactions/');
     const run = transactionSyncService.syncAllTransactions(USER_ID);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await transactionSyncService.updateTransaction(15, { ...payload, amount: 44 })).toEqual({ success: true, outcome: { kind: 'queued' } });
+    await sending.reached;
+    try {
+      expect(await transactionSyncService.updateTransaction(15, { ...payload, amount: 44 })).toEqual({ success: true, outcome: { kind: 'queued' } });
+    } finally {
+      sending.release();
+      sending.restore();
+    }
     await run;
     expect(stub.requests.map((r) => r.method)).toEqual(['PUT']);
     expect(await row(id)).toMatchObject({ amount: 44, synced: 0 });
@@ -627,10 +640,16 @@ describe('syncAllTransactions', () => {
 
   it('a pull leaves out a record whose row changed here after the pull asked', async () => {
     const { id } = await storedRow({ amount: 10 }, { server_id: '15', synced: true });
-    serve(() => ({ delayMs: 40, body: { data: { transactions: [{ id: 15, amount: 99, date: '2026-03-01' }], server_cursor: 'c-2' } } }));
+    serve(() => ({ body: { data: { transactions: [{ id: 15, amount: 99, date: '2026-03-01' }], server_cursor: 'c-2' } } }));
+    const pull = holdAnswer('GET', '/sync/pull');
     const pulling = transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
-    await new Promise((resolve) => setTimeout(resolve, 15));
-    await offlineDatabase.updateTransaction(id, { amount: 12, synced: 1 });
+    await pull.reached;
+    try {
+      await offlineDatabase.updateTransaction(id, { amount: 12, synced: 1 });
+    } finally {
+      pull.release();
+      pull.restore();
+    }
     expect(await pulling).toMatchObject({ nextCursor: 'c-2' });
     expect(await row(id)).toMatchObject({ amount: 12 });
   });
@@ -729,12 +748,18 @@ describe('syncAllTransactions', () => {
     const changed = await storedRow({ amount: 10 }, { server_id: '15', synced: true });
     const kept = await storedRow({ amount: 11 }, { server_id: '16', synced: true });
     const page = [15, 16, 17].map((id) => ({ id, amount: id * 100, date: '2026-03-01' }));
-    serve(() => ({ delayMs: 40, body: { data: { transactions: page, server_cursor: 'c-2' } } }));
+    serve(() => ({ body: { data: { transactions: page, server_cursor: 'c-2' } } }));
     // the rows above were written before the pull asks, not in its millisecond
     await new Promise((resolve) => setTimeout(resolve, 5));
+    const pull = holdAnswer('GET', '/sync/pull');
     const pulling = transactionSyncService.pullServerChangesUsingCursor(USER_ID, 'c-1');
-    await new Promise((resolve) => setTimeout(resolve, 15));
-    await offlineDatabase.updateTransaction(changed.id, { amount: 12, synced: 1 });
+    await pull.reached;
+    try {
+      await offlineDatabase.updateTransaction(changed.id, { amount: 12, synced: 1 });
+    } finally {
+      pull.release();
+      pull.restore();
+    }
     expect(await pulling).toMatchObject({ pulled: 3, nextCursor: 'c-2' });
     expect(await row(changed.id)).toMatchObject({ amount: 12 });
     expect(await row(kept.id)).toMatchObject({ amount: 1600 });

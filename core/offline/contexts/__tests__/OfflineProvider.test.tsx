@@ -7,7 +7,8 @@ import { HomeRefreshProvider, OfflineProvider, useHomeRefresh, useOffline } from
 import { SessionManager, apiClient } from '../../../api';
 import { offlineDatabase } from '../../OfflineDatabase';
 import { USER_ID, makeTestStore, payloadFixture, walletFixture } from '../../../../test/offlineFixtures';
-import { netInfoStandIn, startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
+import { netInfoStandIn, settleRequests, startHttpStub, type HttpStub, type StubRequest } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 
 type AppStateListener = (state: AppStateStatus) => void;
 const appStateListeners = new Set<AppStateListener>();
@@ -54,9 +55,9 @@ afterEach(() => {
   appStateListeners.clear();
 });
 
-/** Lets pending promises, database work and local HTTP answers settle without moving the clock much. */
-async function settle(rounds = 20) {
-  for (let i = 0; i < rounds; i += 1) {
+/** Turns the event loop (the fake clock stands still) until the check holds: HTTP answers come in their own time. */
+async function until(check: () => boolean) {
+  while (!check()) {
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -67,7 +68,11 @@ async function advance(ms: number) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
-  await settle();
+}
+
+/** The requests already out are answered; what a wrongly started run would send has been sent by then. */
+async function answersIn() {
+  await settleRequests();
 }
 
 function mountProvider(user: Parameters<typeof makeTestStore>[0] = { id: USER_ID, serverCursor: 'c-1' }) {
@@ -80,7 +85,8 @@ function mountProvider(user: Parameters<typeof makeTestStore>[0] = { id: USER_ID
     </Provider>
   );
   const hook = renderHook(() => ({ offline: useOffline(), refresh: useHomeRefresh() }), { wrapper });
-  return { ...hook, store };
+  const initialized = () => until(() => hook.result.current.offline.isInitialized);
+  return { ...hook, store, initialized };
 }
 
 const posts = () => stub.requests.filter((r) => r.method === 'POST' && r.url === '/user/transactions');
@@ -93,34 +99,36 @@ async function unsentTransaction() {
 
 describe('OfflineProvider', () => {
   it('opens the store and starts online, with nothing unsent', async () => {
-    const { result } = mountProvider();
+    const { result, initialized } = mountProvider();
     expect(result.current.offline).toMatchObject({ isOnline: true, isSyncing: false, unsyncedCount: 0 });
-    await settle();
-    expect(result.current.offline.isInitialized).toBe(true);
+    await initialized();
+    expect(result.current.offline).toMatchObject({ isOnline: true, isSyncing: false, unsyncedCount: 0 });
   });
 
   it('starting online with unsent rows runs no sync but counts them', async () => {
     await unsentTransaction();
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     await advance(3000);
+    await until(() => result.current.offline.unsyncedCount === 1);
+    await answersIn();
     expect(posts()).toHaveLength(0);
-    expect(result.current.offline.unsyncedCount).toBe(1);
   });
 
   it('a reconnection marks syncing at once and syncs wallets, then transactions, 1000 ms later', async () => {
     await unsentTransaction();
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     act(() => netInfoStandIn.goOffline());
     expect(result.current.offline.isOnline).toBe(false);
     act(() => netInfoStandIn.goOnline());
     expect(result.current.offline).toMatchObject({ isOnline: true, isSyncing: true });
 
+    // the run starts on the clock only, so before its moment nothing can be out
     await advance(999);
     expect(posts()).toHaveLength(0);
     await advance(1);
-    await settle(60);
+    await until(() => !result.current.offline.isSyncing && result.current.offline.unsyncedCount === 0);
     expect(posts()).toHaveLength(1);
     expect(result.current.offline).toMatchObject({ isSyncing: false, unsyncedCount: 0 });
     expect(result.current.refresh.shouldRefreshHome).toMatchObject({ transactions: true, wallets: true });
@@ -128,14 +136,15 @@ describe('OfflineProvider', () => {
 
   it('going offline within the 1000 ms cancels the sync', async () => {
     await unsentTransaction();
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     act(() => netInfoStandIn.goOffline());
     act(() => netInfoStandIn.goOnline());
     await advance(500);
     act(() => netInfoStandIn.goOffline());
     expect(result.current.offline.isSyncing).toBe(false);
     await advance(2000);
+    await answersIn();
     expect(posts()).toHaveLength(0);
   });
 
@@ -147,22 +156,23 @@ describe('OfflineProvider', () => {
     }],
   ])('two reconnections 200 ms apart schedule one sync (%s)', async (_label, secondReconnection) => {
     await unsentTransaction();
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     act(() => netInfoStandIn.goOffline());
     act(() => netInfoStandIn.goOnline());
     await advance(200);
     act(() => secondReconnection());
     expect(result.current.offline.isSyncing).toBe(true);
     await advance(1000);
-    await settle(60);
+    await until(() => !result.current.offline.isSyncing);
     await advance(2000);
+    await answersIn();
     expect(posts()).toHaveLength(1);
   });
 
   it('ignores a state whose reachability is not determined', async () => {
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     act(() => netInfoStandIn.setState({ isConnected: false, isInternetReachable: null }));
     expect(result.current.offline.isOnline).toBe(true);
   });
@@ -178,13 +188,13 @@ describe('OfflineProvider', () => {
       }
       return { body: { success: true, record_id: 1 } };
     });
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     act(() => result.current.refresh.setShouldRefreshHome({ setup: true }));
     act(() => netInfoStandIn.goOffline());
     act(() => netInfoStandIn.goOnline());
     await advance(1000);
-    await settle(60);
+    await until(() => !result.current.offline.isSyncing);
     expect(stub.requests.filter((r) => r.url === '/user/bank/create')).toHaveLength(2);
     expect(posts()).toHaveLength(1);
     expect(result.current.refresh.shouldRefreshHome).toEqual({ setup: true, wallets: true, transactions: true });
@@ -192,30 +202,33 @@ describe('OfflineProvider', () => {
 
   it('syncTransactions on demand refuses a second run while one is in flight', async () => {
     await unsentTransaction();
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.offline.syncTransactions();
       void result.current.offline.syncTransactions();
     });
     await act(() => first);
-    await settle(40);
+    await answersIn();
     expect(posts()).toHaveLength(1);
   });
 
   it('pulls on a return to the foreground at most once per 30,000 ms, never at start', async () => {
-    mountProvider();
-    await settle();
+    const { initialized } = mountProvider();
+    await initialized();
+    await answersIn();
     expect(pulls()).toHaveLength(0);
+    const firstPull = watchAnswer('GET', '/sync/pull');
     act(() => goToForeground());
-    await settle();
+    await untilAnswered(firstPull);
     act(() => goToForeground());
-    await settle();
+    await answersIn();
     expect(pulls()).toHaveLength(1);
     await advance(30000);
+    const secondPull = watchAnswer('GET', '/sync/pull');
     act(() => goToForeground());
-    await settle();
+    await untilAnswered(secondPull);
     expect(pulls()).toHaveLength(2);
   });
 
@@ -227,14 +240,15 @@ describe('OfflineProvider', () => {
     pullCursor = next;
     stub.setHandler(defaultReplies);
     await SessionManager.storeSession(USER_ID, 'token-1');
-    const { store } = mountProvider();
+    const { store, initialized } = mountProvider();
     // as the app shell does
     apiClient.setHooksCallbacks({ dispatchCallback: store.dispatch });
-    await settle();
+    await initialized();
     await advance(30000);
+    const pull = watchAnswer('GET', '/sync/pull');
     act(() => goToForeground());
-    for (let i = 0; i < 20 && pulls().length === 0; i += 1) await settle();
-    await settle();
+    // the client's dispatch of the answer's cursor comes before the call's promise resolves
+    await untilAnswered(pull);
     pullCursor = undefined;
     expect(pulls()).toHaveLength(1);
     expect(store.getState().user.serverCursor).toBe(kept);
@@ -244,25 +258,30 @@ describe('OfflineProvider', () => {
 
   it('reads the unsent count every 5000 ms', async () => {
     await offlineDatabase.addOrUpdateWallet(walletFixture('A1', 500));
-    const { result } = mountProvider();
-    await settle();
+    const { result, initialized } = mountProvider();
+    await initialized();
     expect(result.current.offline.unsyncedCount).toBe(0);
     await offlineDatabase.addTransaction({ ...payloadFixture(), labels: '[]', attachments: '[]' });
     await advance(4000);
+    // a count read is store work, done by the next turn
+    await untilAnswered();
     expect(result.current.offline.unsyncedCount).toBe(0);
     await advance(1000);
+    await untilAnswered();
     expect(result.current.offline.unsyncedCount).toBe(1);
   });
 
   it('without a signed-in user nothing syncs, pulls or counts', async () => {
     await unsentTransaction();
     const { result } = mountProvider({});
-    await settle();
+    // the mount's own promise work is done by the next turn
+    await untilAnswered();
     act(() => netInfoStandIn.goOffline());
     act(() => netInfoStandIn.goOnline());
     expect(result.current.offline.isSyncing).toBe(false);
     act(() => goToForeground());
     await advance(6000);
+    await answersIn();
     expect(stub.requests).toHaveLength(0);
     expect(result.current.offline.unsyncedCount).toBe(0);
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { settleRequests, startHttpStub, type HttpStub, type StubReply, type StubRequest } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { jsonBody, pointClientAt, renderMainStack } from '../../../../test/render';
 import { RING_CIRCUMFERENCE } from '../../budgetFigures';
 import type { BudgetCategoryRecord, BudgetRecord, BudgetStats } from '../../budgetTypes';
@@ -82,12 +83,17 @@ const REAL_TIMERS = [
 
 const sent = (method: string, prefix: string) => server.requests.filter((r) => r.method === method && r.url.startsWith(prefix));
 
+/** Watches the two lists the tab loads when it takes the focus. */
+const tabLoads = () => [watchAnswer('GET', '/budgets/'), watchAnswer('GET', '/category/all')];
+
 async function openBudgetTab(user = {}) {
   await renderMainStack(navigationRef, user);
+  const loads = tabLoads();
   act(() => navigationRef.navigate('Budget' as never));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Budget'));
-  await screen.findByText('Food & Drinks');
-  await screen.findByText('Shopping');
+  await untilAnswered(...loads);
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Budget');
+  expect(screen.getByText('Food & Drinks')).toBeOnTheScreen();
+  expect(screen.getByText('Shopping')).toBeOnTheScreen();
 }
 
 const ringOffset = () => screen.getByTestId('ring-progress').props.strokeDashoffset as number;
@@ -123,8 +129,10 @@ describe('budget tab', () => {
   it('shows the empty state and an empty ring before any budget', async () => {
     routes['GET /budgets/?active_only=true'] = () => ({ body: { success: true, data: { budgets: [] } } });
     await renderMainStack(navigationRef);
+    const loads = tabLoads();
     act(() => navigationRef.navigate('Budget' as never));
-    expect(await screen.findByText('No Budgets Yet')).toBeOnTheScreen();
+    await untilAnswered(...loads);
+    expect(screen.getByText('No Budgets Yet')).toBeOnTheScreen();
     expect(screen.getByTestId('ring-percent')).toHaveTextContent('0%');
     expect(ringOffset()).toBeCloseTo(RING_CIRCUMFERENCE, 6);
     expect(screen.getByTestId('overview-total')).toHaveTextContent('PKR 0');
@@ -326,8 +334,10 @@ describe('edit and delete', () => {
     );
     routes['GET /budgets/?active_only=true'] = () => budgetsReply([], { total_budget_amount: 0, used: 0, remaining: 0 });
     server.requests.length = 0;
+    const deleted = [watchAnswer('DELETE', '/budgets/'), watchAnswer('GET', '/budgets/')];
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('No Budgets Yet')).toBeOnTheScreen();
+    await untilAnswered(...deleted);
+    expect(screen.getByText('No Budgets Yet')).toBeOnTheScreen();
     expect(sent('DELETE', '/budgets/').map((r) => r.url)).toEqual(['/budgets/11']);
     expect(screen.queryByText('Delete budget?')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startHttpStub, type HttpStub, type StubReply } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { flushAsync, pointClientAt, renderScreenStack } from '../../../../test/render';
 import { APP_COLORS } from '../../../../ui/theme';
 import type { BudgetSpendingStats } from '../../budgetTypes';
@@ -36,13 +37,16 @@ const withStats = (stats: Partial<BudgetSpendingStats>, transactions: unknown[] 
   body: { success: true, data: { budget_stats: { ...STATS, ...stats }, transactions } },
 });
 
-async function openSpending(params: { budgetId: string | number; categoryName?: string }) {
+/** Opens the screen and, unless told not to, waits until its budget's answer has been taken in. */
+async function openSpending(params: { budgetId: string | number; categoryName?: string }, { waitForLoad = true } = {}) {
+  const load = watchAnswer('GET', '/budgets/');
   const utils = renderScreenStack([{ name: 'BudgetSpending', component: BudgetSpendingScreen, initialParams: params }], {
     initialRouteName: 'BudgetSpending',
     user: { id: 'u-1' },
   });
-  await flushAsync();
-  return utils;
+  if (waitForLoad) await untilAnswered(load);
+  else await flushAsync();
+  return { ...utils, load };
 }
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('spending-bar-fill').props.style);
@@ -98,12 +102,20 @@ describe('BudgetSpendingScreen', () => {
 
   it('titles the screen from the reply when the route gives no name', async () => {
     let release: (r: StubReply) => void = () => undefined;
-    reply = () => new Promise<StubReply>((resolve) => (release = resolve));
-    await openSpending({ budgetId: 1 });
+    let arrived!: () => void;
+    const asked = new Promise<void>((resolve) => (arrived = resolve));
+    reply = () =>
+      new Promise<StubReply>((resolve) => {
+        release = resolve;
+        arrived();
+      });
+    const { load } = await openSpending({ budgetId: 1 }, { waitForLoad: false });
     expect(screen.getByText('Budget Spending')).toBeOnTheScreen();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await asked;
+    expect(server.requests).toHaveLength(1);
     release(withStats({ category_name: 'Utilities' }));
-    expect(await screen.findAllByText('Utilities')).toHaveLength(2);
+    await untilAnswered(load);
+    expect(screen.getAllByText('Utilities')).toHaveLength(2);
   });
 
   it.each([
@@ -113,8 +125,8 @@ describe('BudgetSpendingScreen', () => {
   ])('%s leaves no summary and "No transactions"', async (_name, failing) => {
     reply = failing;
     await openSpending({ budgetId: 9 });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(await screen.findByText('No transactions')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(1);
+    expect(screen.getByText('No transactions')).toBeOnTheScreen();
     expect(screen.queryByTestId('spending-summary')).toBeNull();
     expect(screen.getByText('Budget Spending')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { apiClient } from '../../../../core/api';
 import { offlineDatabase, type TransactionRecord } from '../../../../core/offline';
 import { OfflineProvider } from '../../../../core/offline/contexts';
 import { netInfoStandIn, startHttpStub, type HttpStub, type StubReply } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { flushAsync, placeholderRoute, pointClientAt, renderScreenStack, type TestRoute } from '../../../../test/render';
 import { HomeScreen } from '../HomeScreen';
 
@@ -33,7 +34,7 @@ const record = (i: number, fields: Partial<TransactionRecord> = {}): Transaction
     ...fields,
   }) as TransactionRecord;
 
-type Handler = (url: URL) => StubReply | undefined;
+type Handler = (url: URL) => StubReply | Promise<StubReply> | undefined;
 let server: HttpStub;
 let override: Handler = () => undefined;
 
@@ -179,18 +180,23 @@ describe('HomeScreen online', () => {
     const utils = await renderHome();
     await loaded();
     let calls = 0;
+    // the older answer is held until the newer one is on screen
+    let releaseOld!: () => void;
+    const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
     override = (url) => {
       if (url.pathname !== '/user/bank/accounts') return undefined;
       calls += 1;
       return calls === 1
-        ? { delayMs: 500, body: { success: true, bank_accounts: [wallet('OLD', 'Old wallet')] } }
+        ? oldHeld.then(() => ({ body: { success: true, bank_accounts: [wallet('OLD', 'Old wallet')] } }))
         : { body: { success: true, bank_accounts: [wallet('NEW', 'New wallet')] } };
     };
+    const older = watchAnswer('GET', '/user/bank/accounts');
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
     await waitFor(() => expect(calls).toBe(1), SLOW);
     act(() => utils.flags().setShouldRefreshHome({ wallets: true }));
     expect(await screen.findByRole('button', { name: /^Wallet PKR, New wallet, / }, SLOW)).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 700)));
+    releaseOld();
+    await untilAnswered(older);
     expect(screen.getByRole('button', { name: /^Wallet PKR, New wallet, / })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Wallet PKR, Old wallet, / })).toBeNull();
   });

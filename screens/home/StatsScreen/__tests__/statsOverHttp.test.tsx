@@ -2,9 +2,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { SessionManager } from '../../../../core/api';
+import { GET_STATS_OVERVIEW, SessionManager } from '../../../../core/api';
 import { startServer, type RunningServer } from '../../../../server';
 import { addTransaction, categoryId, createWallet, signUp } from '../../../../server/testSupport';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { pointClientAt, renderMainStack } from '../../../../test/render';
 
 const navigationRef = createNavigationContainerRef();
@@ -33,9 +34,11 @@ it('shows the month the server computed from the recorded transactions', async (
   await addTransaction(server, user, { transaction_type: 'income', amount: 5000, to_account_id: bank, date: today });
 
   await renderMainStack(navigationRef, { id: user.id, name: 'Omar Sheikh' });
+  const overview = watchAnswer('GET', GET_STATS_OVERVIEW);
   act(() => navigationRef.navigate('Stats' as never));
+  await untilAnswered(overview);
 
-  expect(await screen.findByText("You're saving money this month")).toBeOnTheScreen();
+  expect(screen.getByText("You're saving money this month")).toBeOnTheScreen();
   expect(screen.getByText('PKR 2,799.75')).toBeOnTheScreen();
   expect(screen.getByText('5,000')).toBeOnTheScreen();
   expect(screen.getByText('2,200.25')).toBeOnTheScreen();

@@ -12,7 +12,6 @@ import {
   pickWallet,
   pressSave,
   serverWallet,
-  settle,
   startRecordServer,
   startWorld,
   typeAmount,
@@ -172,7 +171,8 @@ describe('the checks of the transfer form, in order', () => {
     pickWallet('row-transfer-to', 'Wallet A');
     pressSave();
     toast('Invalid Accounts', 'Same account cannot be selected for From and To.');
-    await settle(2);
+    // a save once begun holds the button busy at once; the check refused before any began
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     expect(await offlineDatabase.getAllTransactions(world.user.id)).toHaveLength(0);
   });
 });

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { offlineDatabase, transactionSyncService, type TransactionPayload } from '../../../../core/offline';
 import type { RunningServer } from '../../../../server';
 import { netInfoStandIn } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import {
   heldWallet,
   localBalance,
   openRecord,
   pickWallet,
-  pressSave,
+  saveAndWait,
   serverBalance,
   serverTransactions,
   serverWallet,
-  settle,
   startRecordServer,
   startWorld,
   typeAmount,
@@ -41,11 +41,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const sentPayload = (spy: jest.SpyInstance): TransactionPayload => spy.mock.calls.at(-1)![0] as TransactionPayload;
 
-async function saveAndSettle() {
-  pressSave();
-  await settle();
-}
-
 function addLabel(name: string) {
   fireEvent.press(screen.getByTestId('add-label-chip'));
   fireEvent.changeText(screen.getByLabelText('Label Name'), name);
@@ -58,7 +53,7 @@ describe('new records online', () => {
     const save = jest.spyOn(transactionSyncService, 'saveTransaction');
     const { routeNames } = await openRecord(world);
     typeAmount('250');
-    await saveAndSettle();
+    await saveAndWait();
 
     const payload = sentPayload(save);
     expect(Object.keys(payload)).toEqual([
@@ -94,7 +89,7 @@ describe('new records online', () => {
     const save = jest.spyOn(transactionSyncService, 'saveTransaction');
     await openRecord(world, { mode: 'income' });
     typeAmount('90');
-    await saveAndSettle();
+    await saveAndWait();
     const payload = sentPayload(save);
     expect(payload).toMatchObject({ to_account_id: wallet.acc_num, to_account: expect.objectContaining({ acc_name: 'Main' }) });
     expect(payload).not.toHaveProperty('from_account_id');
@@ -109,14 +104,15 @@ describe('new records online', () => {
     await openRecord(world);
     typeAmount('1,200');
     fireEvent.press(screen.getByTestId('row-category'));
+    const subcategories = watchAnswer('GET', '/category/subcategories');
     fireEvent.press(screen.getByText('Food & Drinks'));
+    await untilAnswered(subcategories);
     fireEvent.press(screen.getByTestId('row-subcategory'));
-    await settle(2);
     fireEvent.press(screen.getByText('Groceries'));
     addLabel(' weekly ');
     addLabel('weekly');
     fireEvent.changeText(screen.getByPlaceholderText('Add Note'), ' market run ');
-    await saveAndSettle();
+    await saveAndWait();
 
     const payload = sentPayload(save);
     expect(payload.labels).toEqual([
@@ -144,7 +140,7 @@ describe('new records online', () => {
     typeAmount('5');
     pickWallet('row-account', 'Picked');
     expect(screen.queryByTestId('row-payment-type') !== null).toBe(rowShown);
-    await saveAndSettle();
+    await saveAndWait();
     expect(sentPayload(save).transaction_channel).toBe(channel);
   });
 
@@ -156,7 +152,7 @@ describe('new records online', () => {
     fireEvent.press(screen.getByTestId('row-payment-type'));
     fireEvent.press(screen.getByRole('button', { name: 'cash' }));
     expect(screen.getByTestId('row-payment-type')).toHaveTextContent(/cash/);
-    await saveAndSettle();
+    await saveAndWait();
     expect(sentPayload(save).transaction_channel).toBe('cash');
   });
 
@@ -180,7 +176,7 @@ describe('offline and failed sends', () => {
     const { routeNames } = await openRecord(world, { mode: 'transfer' });
     typeAmount('200');
     pickWallet('row-transfer-to', 'To');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.getByText('Transfer saved successfully!')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['MainTabs']);
     expect([await localBalance(from.acc_num, world.user.id), await localBalance(to.acc_num, world.user.id)]).toEqual([300, 300]);
@@ -198,7 +194,7 @@ describe('offline and failed sends', () => {
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, drop: true });
     const { routeNames } = await openRecord(world);
     typeAmount('40');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.getByText('Expense saved successfully!')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
     expect(routeNames()).toEqual(['MainTabs']);
@@ -218,7 +214,7 @@ describe('offline and failed sends', () => {
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 422 });
     const { routeNames } = await openRecord(world);
     typeAmount('40');
-    await saveAndSettle();
+    await saveAndWait();
     expect(within(screen.getByTestId('status-modal')).getByText('Injected fault (status 422)')).toBeOnTheScreen();
     expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 422)')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['MainTabs', 'Record']);
@@ -240,7 +236,7 @@ describe('a transfer refused with an error status', () => {
     await openRecord(world, { mode: 'transfer' });
     typeAmount('20');
     pickWallet('row-transfer-to', 'To');
-    await saveAndSettle();
+    await saveAndWait();
     expect(within(screen.getByTestId('status-modal')).getByText('Injected fault (status 400)')).toBeOnTheScreen();
     expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 400)')).toBeOnTheScreen();
     expect(await offlineDatabase.getAllTransactions(world.user.id)).toHaveLength(0);
@@ -251,7 +247,7 @@ describe('a transfer refused with an error status', () => {
     server.faults.add({ method: 'POST', path: '/user/transactions', count: 1, status: 200 });
     await openRecord(world);
     typeAmount('40');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.queryByTestId('status-modal')).toBeNull();
     expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 200)')).toBeOnTheScreen();
   });
@@ -279,7 +275,7 @@ describe('edits', () => {
     const { record } = await storedExpense(wallet, true);
     await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.getByText('Expense updated successfully!')).toBeOnTheScreen();
     expect(await serverTransactions(world)).toEqual([expect.objectContaining({ amount: 130 })]);
     expect(await AsyncStorage.getItem('review_prompt_transaction_count')).toBeNull();
@@ -291,7 +287,7 @@ describe('edits', () => {
     server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, status: 500 });
     await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
-    await saveAndSettle();
+    await saveAndWait();
     // the client's dialog for a server fault; a 5xx is no verdict on the edit, which the next run sends
     expect(within(screen.getByTestId('status-modal')).getByText('Server Response Failed')).toBeOnTheScreen();
     expect(screen.getByText('Expense updated on this device. It will be sent when the connection is back.')).toBeOnTheScreen();
@@ -306,7 +302,7 @@ describe('edits', () => {
     server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, status: 409 });
     const { routeNames } = await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
-    await saveAndSettle();
+    await saveAndWait();
     // the client's dialog, then the form's toast with the error's own message
     expect(within(screen.getByTestId('status-toast')).getByText('Injected fault (status 409)')).toBeOnTheScreen();
     expect(screen.queryByText('Expense updated successfully!')).toBeNull();
@@ -322,7 +318,7 @@ describe('edits', () => {
     server.faults.add({ method: 'PUT', path: '/user/transactions/*', count: 1, drop: true });
     await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('130');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.getByText('Saved Offline')).toBeOnTheScreen();
     expect(screen.getByText('Expense updated on this device. It will be sent when the connection is back.')).toBeOnTheScreen();
     expect((await offlineDatabase.getTransactionByLocalId(localId))?.synced).toBe(0);
@@ -336,7 +332,7 @@ describe('edits', () => {
     expect(String(record.id)).toMatch(/^local_/);
     await openRecord(world, { mode: 'expense', edit: true, transaction: record });
     typeAmount('70');
-    await saveAndSettle();
+    await saveAndWait();
     expect(screen.getByText('Expense updated successfully!')).toBeOnTheScreen();
     expect(await serverTransactions(world)).toHaveLength(0);
     expect((await offlineDatabase.getTransactionByLocalId(localId))?.amount).toBe(70);
@@ -353,8 +349,10 @@ describe('custom categories and subcategories', () => {
     fireEvent.changeText(screen.getByLabelText('Category Name'), '   ');
     expect(screen.getByRole('button', { name: 'Create Category' })).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Category Name'), '  Pets  ');
+    // the creation, then the list's reload
+    const created = [watchAnswer('POST', '/category/custom'), watchAnswer('GET', '/category/all')];
     fireEvent.press(screen.getByRole('button', { name: 'Create Category' }));
-    await settle();
+    await untilAnswered(...created);
     expect(screen.getByText('Custom category created successfully')).toBeOnTheScreen();
     expect(screen.getByText('Pets')).toBeOnTheScreen();
     expect(screen.getByLabelText('Delete Pets')).toBeOnTheScreen();
@@ -363,13 +361,15 @@ describe('custom categories and subcategories', () => {
   it('creates a subcategory of the chosen category and lists it after the reload', async () => {
     await openRecord(world);
     fireEvent.press(screen.getByTestId('row-category'));
+    const subcategories = watchAnswer('GET', '/category/subcategories');
     fireEvent.press(screen.getByText('Vehicle'));
+    await untilAnswered(subcategories);
     fireEvent.press(screen.getByTestId('row-subcategory'));
-    await settle(2);
     fireEvent.press(screen.getByRole('button', { name: 'Create New Subcategory' }));
     fireEvent.changeText(screen.getByLabelText('Subcategory Name'), '  Tyres ');
+    const created = [watchAnswer('POST', '/category/subcategories/custom'), watchAnswer('GET', '/category/subcategories')];
     fireEvent.press(screen.getByRole('button', { name: 'Create Subcategory' }));
-    await settle();
+    await untilAnswered(...created);
     expect(screen.getByText('Custom subcategory created successfully')).toBeOnTheScreen();
     expect(screen.getByText('Tyres')).toBeOnTheScreen();
   });
@@ -377,13 +377,15 @@ describe('custom categories and subcategories', () => {
   it('a subcategory refused by the server keeps the typed name', async () => {
     await openRecord(world);
     fireEvent.press(screen.getByTestId('row-category'));
+    const subcategories = watchAnswer('GET', '/category/subcategories');
     fireEvent.press(screen.getByText('Vehicle'));
+    await untilAnswered(subcategories);
     fireEvent.press(screen.getByTestId('row-subcategory'));
-    await settle(2);
     fireEvent.press(screen.getByRole('button', { name: 'Create New Subcategory' }));
     fireEvent.changeText(screen.getByLabelText('Subcategory Name'), 'Fuel');
+    const refused = watchAnswer('POST', '/category/subcategories/custom');
     fireEvent.press(screen.getByRole('button', { name: 'Create Subcategory' }));
-    await settle();
+    await untilAnswered(refused);
     expect(screen.getByText('A subcategory with this name already exists')).toBeOnTheScreen();
     expect(screen.getByLabelText('Subcategory Name')).toHaveDisplayValue('Fuel');
   });

@@ -5,7 +5,9 @@ import * as StoreReview from 'expo-store-review';
 import type { RunningServer } from '../../../../server';
 import { netInfoStandIn } from '../../../../test';
 import { REVIEW_PROMPT_KEYS, ReviewPromptService } from '../reviewPromptService';
-import { heldWallet, openRecord, pressSave, serverWallet, settle, startRecordServer, startWorld, typeAmount, type RecordWorld } from '../../../../test/render/recordScreen';
+import { untilAnswered } from '../../../../test/answered';
+import { heldWallet, openRecord, saveAndWait, serverWallet, startRecordServer, startWorld, typeAmount, type RecordWorld } from '../../../../test/render/recordScreen';
+import { REVIEW_PROMPT } from '../forms/useRecordCompletion';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 jest.mock('expo-image-picker', () => ({
@@ -84,19 +86,12 @@ describe('the review prompt on the record screen', () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
   };
-  /** Waits in real time (the fake clock stands still) until the check holds. */
-  async function untilReal(check: () => Promise<boolean>) {
-    for (let i = 0; i < 200 && !(await check()); i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-  }
-  async function saveOne(mode: 'expense' | 'income' = 'expense') {
+  /** Saves one record; on the fake clock, from the press on, when the prompt's delay is to be driven. */
+  async function saveOne(mode: 'expense' | 'income' = 'expense', clock: 'real' | 'fake' = 'real') {
     const utils = await openRecord(world, { mode });
     typeAmount('10');
-    pressSave();
-    await settle();
+    if (clock === 'fake') fakeTimers();
+    await saveAndWait();
     return utils;
   }
 
@@ -107,13 +102,8 @@ describe('the review prompt on the record screen', () => {
     expect(await AsyncStorage.getItem(REVIEW_PROMPT_KEYS.count)).toBe('4');
     screen.unmount();
 
-    const { routeNames } = await openRecord(world);
-    typeAmount('10');
-    fakeTimers();
-    pressSave();
-    await untilReal(async () => (await AsyncStorage.getItem(REVIEW_PROMPT_KEYS.count)) === '5');
-    // lets the save go on to schedule the prompt
-    await untilReal(async () => false);
+    const { routeNames } = await saveOne('expense', 'fake');
+    expect(await AsyncStorage.getItem(REVIEW_PROMPT_KEYS.count)).toBe('5');
     expect(screen.queryByText('Expense saved successfully!')).toBeNull();
     await advance(999);
     expect(screen.queryByText(PROMPT)).toBeNull();
@@ -134,16 +124,16 @@ describe('the review prompt on the record screen', () => {
 
   it('"Maybe Later" marks the prompt and goes home at once; no later save asks again', async () => {
     await AsyncStorage.setItem(REVIEW_PROMPT_KEYS.count, '4');
-    const { routeNames } = await saveOne('income');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    const { routeNames } = await saveOne('income', 'fake');
+    await advance(REVIEW_PROMPT.delayMs);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
-    await settle(2);
+    // the answer is marked in the store (promise work), then the form goes home
+    await untilAnswered();
     expect(await AsyncStorage.getItem(REVIEW_PROMPT_KEYS.shown)).toBe('true');
     expect(routeNames()).toEqual(['MainTabs']);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
     screen.unmount();
+    jest.useRealTimers();
 
     await saveOne();
     expect(screen.getByText('Expense saved successfully!')).toBeOnTheScreen();
@@ -160,11 +150,9 @@ describe('the review prompt on the record screen', () => {
     screen.unmount();
 
     netInfoStandIn.goOnline();
-    await saveOne();
+    await saveOne('expense', 'fake');
     expect(screen.queryByText('Expense saved successfully!')).toBeNull();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    await advance(REVIEW_PROMPT.delayMs);
     expect(screen.getByText(PROMPT)).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { apiClient } from '../../../../core/api';
 import { offlineDatabase, type TransactionRecord, type WalletRecord } from '../../../../core/offline';
 import { netInfoStandIn, startHttpStub, type HttpStub, type StubReply } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { flushAsync, placeholderRoute, pointClientAt, renderScreenStack } from '../../../../test/render';
 import { localDayKey } from '../../../../ui/formatting';
 import { APP_COLORS } from '../../../../ui/theme';
@@ -36,7 +37,7 @@ const serverRecord = (fields: Partial<TransactionRecord>): TransactionRecord =>
   }) as TransactionRecord;
 
 let server: HttpStub;
-let reply: (url: URL) => StubReply;
+let reply: (url: URL) => StubReply | Promise<StubReply>;
 
 beforeAll(async () => {
   server = await startHttpStub((req) => {
@@ -63,12 +64,12 @@ const listQueries = () =>
 const lastQuery = () => listQueries().at(-1);
 
 async function renderList(selectedWallet?: WalletRecord) {
+  const loads = [watchAnswer('GET', '/user/transactions'), watchAnswer('GET', '/user/bank/accounts')];
   const utils = renderScreenStack(
     [{ name: 'AllTransactions', component: AllTransactions, initialParams: selectedWallet ? { selectedWallet } : {} }, placeholderRoute('Record')],
     { initialRouteName: 'AllTransactions', user: { id: USER } },
   );
-  await waitFor(() => expect(listQueries().length).toBeGreaterThan(0));
-  await flushAsync();
+  await untilAnswered(...loads);
   return utils;
 }
 
@@ -181,9 +182,10 @@ describe('AllTransactions online', () => {
     expect(await screen.findByText('Food')).toBeOnTheScreen();
 
     reply = () => ({ status: 500, body: { success: false, message: 'boom' } });
+    const failed = watchAnswer('GET', '/user/transactions');
     await choosePeriod('Yearly');
-    await waitFor(() => expect(lastQuery()).toBe('per_page=100&period=this_year'));
-    await flushAsync();
+    await untilAnswered(failed);
+    expect(lastQuery()).toBe('per_page=100&period=this_year');
     expect(screen.getByText('Food')).toBeOnTheScreen();
     expect(screen.queryByTestId('transaction-list-skeleton')).toBeNull();
   });
@@ -198,15 +200,20 @@ describe('AllTransactions online', () => {
   });
 
   it('overlapping loads end with the result of the filters last chosen', async () => {
+    // the older answer is held until the newer one is on screen
+    let releaseOld!: () => void;
+    const oldHeld = new Promise<void>((resolve) => (releaseOld = resolve));
+    await renderList();
     reply = (url) =>
       url.searchParams.get('period') === 'this_year'
-        ? { delayMs: 400, body: { success: true, transfer_records: [serverRecord({ category: { id: 9, name: 'Old answer' } })] } }
+        ? oldHeld.then(() => ({ body: { success: true, transfer_records: [serverRecord({ category: { id: 9, name: 'Old answer' } })] } }))
         : { body: { success: true, transfer_records: [serverRecord({ category: { id: 8, name: 'New answer' } })] } };
-    await renderList();
+    const older = watchAnswer('GET', '/user/transactions');
     await choosePeriod('Yearly');
     await choosePeriod('Today');
     expect(await screen.findByText('New answer')).toBeOnTheScreen();
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    releaseOld();
+    await untilAnswered(older);
     expect(screen.getByText('New answer')).toBeOnTheScreen();
     expect(screen.queryByText('Old answer')).toBeNull();
   });

@@ -4,6 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { apiClient } from '../../../../core/api';
 import { buildAttachmentObjects } from '../../../../core/offline';
 import { alertStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { multipartFields, recordParams, renderPrefillScreen } from '../../../../test/render';
 import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../../test/serverSession';
 import { cameraStandIn } from '../../../../test/stand-ins/expoCamera';
@@ -63,8 +64,11 @@ describe('ScanReceiptScreen with the recognition job', () => {
     const logs = jest.spyOn(console, 'log');
     await openScanner(user.id);
 
+    // the upload, then the first poll, which finds the job finished
+    const firstPoll = watchAnswer('GET', '/ocr/job/');
     fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-    expect(await screen.findByText('Receipt Summary')).toBeTruthy();
+    await untilAnswered(firstPoll);
+    expect(screen.getByText('Receipt Summary')).toBeTruthy();
     expect(cameraStandIn.takeCalls).toEqual([{ quality: 0.5, base64: false }]);
 
     const [upload] = server.sentTo('POST', '/ocr-image-file');
@@ -207,8 +211,10 @@ describe('ScanReceiptScreen with odd replies and failures', () => {
     stub.setHandler(() => ({ body: { success: true, data: {} } }));
     const before = stub.requests.length;
     await openScanner('user-1');
+    const upload = watchAnswer('POST', '/ocr-image-file');
     fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-    expect(await screen.findByText('Invalid OCR response.')).toBeTruthy();
+    await untilAnswered(upload);
+    expect(screen.getByText('Invalid OCR response.')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
     expect(stub.requests.slice(before).map((request) => request.method)).toEqual(['POST']);
   });
@@ -216,8 +222,10 @@ describe('ScanReceiptScreen with odd replies and failures', () => {
   it('ends quietly when the upload reply has no success', async () => {
     stub.setHandler(() => ({ body: { success: false, message: 'busy' } }));
     await openScanner('user-1');
+    const upload = watchAnswer('POST', '/ocr-image-file');
     fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-    expect(await screen.findByText('Retake')).toBeTruthy();
+    await untilAnswered(upload);
+    expect(screen.getByText('Retake')).toBeTruthy();
     expect(screen.queryByText('Error')).toBeNull();
   });
 
@@ -228,8 +236,10 @@ describe('ScanReceiptScreen with odd replies and failures', () => {
   ])('treats a poll reply with %s as not finished', async (_label, reply) => {
     stub.setHandler((request) => (request.method === 'POST' ? { body: { success: true, data: { job_id: 'job-7' } } } : { body: reply }));
     await openScanner('user-1');
+    const firstPoll = watchAnswer('GET', '/ocr/job/job-7');
     fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
-    await waitFor(() => expect(stub.requests.some((request) => request.url === '/ocr/job/job-7')).toBe(true));
+    // the reply read, the screen still waits for the job
+    await untilAnswered(firstPoll);
     expect(screen.queryByText('Receipt Summary')).toBeNull();
   });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 
-import { SessionManager, apiClient } from '../../../../core/api';
+import { GET_BANKS, SessionManager, apiClient } from '../../../../core/api';
 import { offlineDatabase } from '../../../../core/offline';
 import type { GeneralBankRecord } from '../../../../core/offline/types';
 import { netInfoStandIn, startHttpStub, type HttpStub } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { openWalletScreen } from '../../../../test/render';
 import { signInFreshUser, startRecordedServer, type RecordedServer } from '../../../../test/serverSession';
 import type { TestUser } from '../../../../server/testSupport';
@@ -156,8 +157,10 @@ describe('BankDropdownModal', () => {
 
     it('shows "No banks available"', async () => {
       apiClient.baseURL = stub.url;
+      const banks = watchAnswer('GET', GET_BANKS);
       await openPicker();
-      await waitFor(() => expect(stub.requests.length).toBeGreaterThan(0));
+      await untilAnswered(banks);
+      expect(stub.requests.length).toBeGreaterThan(0);
       expect(screen.getByText('No banks available')).toBeOnTheScreen();
     });
   });

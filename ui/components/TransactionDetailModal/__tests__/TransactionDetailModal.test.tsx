@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { apiClient } from '../../../../core/api';
-import { offlineDatabase, type TransactionRecord } from '../../../../core/offline';
+import { offlineDatabase, transactionSyncService, type TransactionRecord } from '../../../../core/offline';
 import { netInfoStandIn, startHttpStub, type HttpStub, type StubReply } from '../../../../test';
 import { flushAsync, pointClientAt, renderScreenStack, type TestRoute } from '../../../../test/render';
 import { getColorForBudgetCategory } from '../../../display';
@@ -166,10 +166,15 @@ describe('TransactionDetailModal delete', () => {
   const ALL_LOWERED = { transactions: false, wallets: false, stats: false, setup: false };
   const RAISED = { transactions: true, wallets: true };
 
+  // The press starts the deletion at once; the sheet is done with it once the service has answered.
   async function pressDelete() {
+    const deletion = jest.spyOn(transactionSyncService, 'deleteTransaction');
     fireEvent.press(within(sheet()).getByRole('button', { name: 'Delete' }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    await flushAsync();
+    const answered = deletion.mock.results[0]?.value as Promise<unknown> | undefined;
+    await act(async () => {
+      await answered?.catch(() => undefined);
+    });
+    deletion.mockRestore();
   }
 
   it.each<[string, StubReply, string | null]>([
