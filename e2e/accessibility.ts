@@ -35,7 +35,6 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#e7f8f2', '#10b981'],
     ['#ffffff', '#00b4d8'],
     ['#e6f8fb', '#00b4d8'],
-    ['#ffffff', '#f2686f'],
     ['#ffffff', '#7a7c7b'],
     ['#f04d55', '#ffffff'],
     ['#ef4d56', '#ffffff'],
