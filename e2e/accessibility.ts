@@ -35,7 +35,6 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#e7f8f2', '#10b981'],
     ['#ffffff', '#00b4d8'],
     ['#e6f8fb', '#00b4d8'],
-    ['#ffffff', '#f2686f'],
     ['#ffffff', '#7a7c7b'],
     ['#f04d55', '#ffffff'],
     ['#ef4d56', '#ffffff'],
@@ -121,21 +120,30 @@ const nodeLine = (v: Result, n: NodeResult): string => {
 const summary = (v: Result): string => [`${v.id} (${v.impact}): ${v.help}`, ...v.nodes.slice(0, 8).map((n) => nodeLine(v, n))].join('\n');
 
 /**
- * Waits, within a bound, until nothing on the page moves: no running animation of finite length and no
- * change to the page's elements or their inline styles (where the app's animated views write their
- * opacity, offsets and colours) for `quietMs` and for a run of frames: a loaded machine can hold a
- * fade's next frame back for longer than `quietMs`. Colours caught mid-fade are not what a user reads.
- * Resolves with the milliseconds it waited.
+ * Waits until nothing on the page moves: no running animation of finite length and no change to the page's
+ * elements or their inline styles (where the app's animated views write their opacity, offsets and colours)
+ * for `quietMs` and for a run of frames: a loaded machine can hold a fade's next frame back for longer than
+ * `quietMs`. Colours caught mid-fade are not what a user reads, so a page still moving after `timeoutMs`
+ * fails with what moved, rather than being read. Resolves with the milliseconds it waited.
  */
 export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Promise<number> {
-  return page.evaluate(
+  const result = await page.evaluate(
     // an object, not an array: the test build would turn array destructuring into a helper the page lacks
     ({ quiet, bound }) =>
-      new Promise<number>((resolve) => {
+      new Promise<{ waited: number; moving: string[] }>((resolve) => {
         const start = performance.now();
         let lastChange = start;
         // frames drawn since the last change; an animation of the app's own writes its styles on every frame
         let stillFrames = 0;
+        // what changed last, named for the failure message
+        let lastMoved: string[] = [];
+        const describe = (node: Node) => {
+          const element = node instanceof Element ? node : node.parentElement;
+          if (!element) return node.nodeName;
+          const id = element.getAttribute('data-testid') ?? element.getAttribute('aria-label');
+          const text = element.textContent?.trim().slice(0, 40);
+          return `<${element.tagName.toLowerCase()}${id ? ` "${id}"` : ''}>${text ? ` "${text}"` : ''}`;
+        };
         // a small view without text that moves for ever (a blinking caret, a spinner) changes no colour a user reads
         const decoration = (node: Node) => {
           if (!(node instanceof Element) || node.textContent?.trim()) return false;
@@ -143,34 +151,54 @@ export async function settled(page: Page, quietMs = 200, timeoutMs = 4000): Prom
           return box.width * box.height < 2500;
         };
         const observer = new MutationObserver((records) => {
-          if (records.some((record) => record.type !== 'attributes' || !decoration(record.target))) {
+          const changes = records.filter((record) => record.type !== 'attributes' || !decoration(record.target));
+          if (changes.length > 0) {
             lastChange = performance.now();
             stillFrames = 0;
+            lastMoved = changes.slice(-3).map((record) => `${record.type} ${record.attributeName ?? ''} on ${describe(record.target)}`);
           }
         });
         observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
-        const moving = () =>
-          document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        const running = () =>
+          document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
         const frame = () => {
           const now = performance.now();
           stillFrames += 1;
-          if (moving()) {
+          const animations = running();
+          if (animations.length > 0) {
             lastChange = now;
             stillFrames = 0;
+            lastMoved = animations.slice(0, 3).map((a) => {
+              const target = (a.effect as KeyframeEffect | null)?.target;
+              const name = a instanceof CSSAnimation ? a.animationName : a instanceof CSSTransition ? a.transitionProperty : a.id;
+              return `animation ${name} on ${target ? describe(target) : 'nothing'}`;
+            });
           }
-          if ((now - lastChange >= quiet && stillFrames >= 10) || now - start >= bound) {
+          if (now - lastChange >= quiet && stillFrames >= 10) {
             observer.disconnect();
-            resolve(now - start);
+            resolve({ waited: now - start, moving: [] });
+          } else if (now - start >= bound) {
+            observer.disconnect();
+            resolve({ waited: now - start, moving: lastMoved });
           } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
     { quiet: quietMs, bound: timeoutMs },
   );
+  if (result.moving.length > 0) {
+    throw new Error(`the page was still moving after ${Math.round(result.waited)} ms:\n  ${result.moving.join('\n  ')}`);
+  }
+  return result.waited;
 }
 
-/** Runs axe-core on the page once it is at rest and fails on any finding that is ours to mend. */
-export async function expectAccessible(page: Page, screen: string): Promise<void> {
+/**
+ * Runs axe-core on the page once it is at rest and fails on any finding that is ours to mend. A status toast
+ * is drawn in a layer over the whole window, which axe counts as covering every text below it, so the page
+ * is read once the toast has closed, unless the toast is what the check is about (`withToast`).
+ */
+export async function expectAccessible(page: Page, screen: string, { withToast = false }: { withToast?: boolean } = {}): Promise<void> {
+  if (!withToast) await page.getByTestId('status-toast').waitFor({ state: 'detached' });
   await settled(page);
   const results = await new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze();
   fs.mkdirSync(ARTIFACTS, { recursive: true });

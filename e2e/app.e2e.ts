@@ -176,7 +176,7 @@ it('going offline shows "You are offline" once per offline spell and the header\
   await message.waitFor();
   await pill.getByText('Offline', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(ARTIFACTS, 'offline.png') });
-  await expectAccessible(page, 'offline');
+  await expectAccessible(page, 'offline', { withToast: true });
   // The message closes by itself; the pill stays while offline.
   await message.waitFor({ state: 'detached', timeout: 10_000 });
   await pill.waitFor();
@@ -200,9 +200,11 @@ it('a cut while the home tab is still loading waits for its loads, so "You are o
   contexts.push(context);
   await storeSignedInSession(context, user);
   const wallets = /\/user\/bank\/accounts/;
-  // one load of the chain answers late; the loads after it would go out offline if the cut came now
+  // one load of the chain is held until the cut has begun; the loads after it would go out offline if the cut came now
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
   await context.route(wallets, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.continue().catch(() => undefined);
   });
   const page = await context.newPage();
@@ -212,7 +214,10 @@ it('a cut while the home tab is still loading waits for its loads, so "You are o
   await page.goto(webUrl);
   await asked;
 
-  await goOffline(page);
+  // the cut sees the held load out at its first look, then the load answers
+  const cut = goOffline(page);
+  answer();
+  await cut;
   // the message stays until it closes by itself, and no load is refused behind it
   const message = page.getByText('You are offline', { exact: true });
   await message.waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 // What every signed-in journey starts with: calls to the server as the user, and the app opened in a page.
-import type { BrowserContext, Page, Request, Response } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request, Response } from 'playwright-core';
 
 import { storeSignedInSession, type SignedInUser } from './session';
 
@@ -35,6 +35,21 @@ export async function eventually<T>(read: () => Promise<T>, check: (value: T) =>
     value = await read();
   }
   return value;
+}
+
+/**
+ * Resolves when the page's next sync run that could reach the server has ended: the app logs its results
+ * once the run has stored its answers, so nothing that run sends is still on its way. A return from offline
+ * starts one such run; call this before that step.
+ */
+export async function syncRunEnded(page: Page): Promise<void> {
+  await page.waitForEvent('console', {
+    predicate: async (message) => {
+      if (!message.text().startsWith('Tx Sync result:')) return false;
+      const result = (await message.args()[1]?.jsonValue()) as { success?: boolean } | undefined;
+      return result?.success === true;
+    },
+  });
 }
 
 // The app's requests to the server still out, per page.
@@ -109,6 +124,18 @@ export async function openSignedInHome(context: BrowserContext, user: SignedInUs
   ]);
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   return page;
+}
+
+/**
+ * Waits until a field holds `value`, as a form fills its fields from what it was opened with after it shows,
+ * and returns what it holds then (also when the wait ran out, for the check that follows to name).
+ */
+export async function valueOnceFilled(field: Locator, value: string): Promise<string> {
+  await field
+    .page()
+    .waitForFunction(({ element, wanted }) => (element as HTMLInputElement).value === wanted, { element: await field.elementHandle(), wanted: value })
+    .catch(() => undefined);
+  return field.inputValue();
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

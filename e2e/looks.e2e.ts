@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { expectAccessible } from './accessibility';
+import { expectAccessible, settled } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { openSignedInHome, rowName, sessionApi } from './journey';
@@ -41,6 +41,16 @@ async function openHome({ isDarkMode = false, size }: { isDarkMode?: boolean; si
   if (!size) contexts.push(context);
   await storeSignedInSession(context, user, { isDarkMode });
   return openSignedInHome(context, user, { webUrl, apiUrl });
+}
+
+/** Waits until no placeholder of a load is drawn (skeletons, the stats page's stand-in) and the page is at rest. */
+async function loadedAndStill(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(
+      document.querySelectorAll('[data-testid="skeleton"], [data-testid="stats-placeholder"], [data-testid="transaction-list-skeleton"]'),
+    ).every((placeholder) => !placeholder.checkVisibility()),
+  );
+  await settled(page);
 }
 
 const typeCard = (page: Page, name: string) =>
@@ -299,12 +309,12 @@ it('the carousel shows its add panel while cards lie beyond, hides it at the end
     page.getByTestId('wallet-row').evaluate((row, x) => {
       row.scrollLeft = x;
     }, left);
-  await scrollTo(120);
-  await page.waitForTimeout(400);
-  expect(await fade.count()).toBe(1);
   await scrollTo(Number.MAX_SAFE_INTEGER);
   await fade.waitFor({ state: 'detached' });
   await snap(page, 'carousel-end');
+  // short of the end cards lie beyond again: the panel comes back
+  await scrollTo(120);
+  await fade.waitFor();
   await scrollTo(0);
   await fade.waitFor();
   await page.waitForFunction(
@@ -337,14 +347,16 @@ describe.each([
   it('draw category glyphs light on their colours and the detail cards apart from their sheet', async () => {
     const page = await openHome({ isDarkMode });
     await page.getByRole('button', { name: /PKR Bank Two /i }).waitFor();
-    await page.waitForTimeout(1200);
+    await page.getByTestId('spending-trends').waitFor();
+    await loadedAndStill(page);
     await snap(page, `${mode}-home`);
     await expectAccessible(page, `looks-${mode}-home`);
 
     await openRecord(page, 'Expense');
     await page.getByLabel('Amount').fill('640');
+    await page.getByTestId('row-account').getByText('Bank One').waitFor();
     // the form's rows fade in one after another
-    await page.waitForTimeout(1500);
+    await settled(page);
     await snap(page, `${mode}-record`);
     await expectAccessible(page, `looks-${mode}-record`);
     await page.getByTestId('row-category').click();
@@ -358,7 +370,9 @@ describe.each([
     );
     expect(inks.length).toBeGreaterThan(0);
     expect(new Set(inks.map((ink) => ink!.toUpperCase()))).toEqual(new Set(['#FFFFFF']));
-    await page.waitForTimeout(600);
+    // the sheet fades in with its window
+    await stoppedMoving(picker, { withFrames: true });
+    await settled(page);
     await snap(page, `${mode}-category-picker`);
     await expectAccessible(page, `looks-${mode}-category-picker`);
     await life.click();
@@ -372,7 +386,8 @@ describe.each([
     await page.getByRole('button', { name: rowName('Life & Entertainment', '-PKR 640') }).first().click();
     const sheet = page.getByLabel('Transaction Details', { exact: true });
     await sheet.getByText('Payment Type', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await stoppedMoving(sheet, { withFrames: true });
+    await settled(page);
     const card = await surfaceOf(sheet.getByText('Payment Type', { exact: true }));
     const panel = await surfaceOf(sheet.getByText('Payment Type', { exact: true }), 1);
     expect(card).not.toBe(panel);
@@ -382,20 +397,27 @@ describe.each([
 
     await page.getByRole('button', { name: 'View All', exact: true }).click();
     await page.getByText('All Transactions', { exact: true }).waitFor();
-    await page.waitForTimeout(600);
+    await shown(page.getByRole('button', { name: rowName('Life & Entertainment', '-PKR 640') })).first().waitFor();
+    await loadedAndStill(page);
     await snap(page, `${mode}-transactions`);
     await expectAccessible(page, `looks-${mode}-transactions`);
     await page.goBack();
     await page.getByRole('button', { name: 'View All wallets', exact: true }).click();
     await shown(page.getByText('All Wallets', { exact: true })).waitFor();
-    await page.waitForTimeout(600);
+    await shown(page.getByRole('button', { name: /Bank Two PKR/ })).waitFor();
+    await loadedAndStill(page);
     await snap(page, `${mode}-wallets`);
     await expectAccessible(page, `looks-${mode}-wallets`);
     await page.goBack();
-    for (const tab of ['Budget', 'Stats', 'Settings']) {
+    for (const [tab, content] of [
+      ['Budget', 'Categories without Budget'],
+      ['Stats', 'Top Spending Categories'],
+      ['Settings', 'Profile Settings'],
+    ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await page.getByRole('tab', { name: tab, selected: true }).waitFor();
-      await page.waitForTimeout(1200);
+      await shown(page.getByText(content, { exact: true })).first().waitFor();
+      await loadedAndStill(page);
       await snap(page, `${mode}-${tab.toLowerCase()}`);
       await expectAccessible(page, `looks-${mode}-${tab.toLowerCase()}`);
     }

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { eventually, goOffline, openSignedInHome, rowName, sessionApi } from './journey';
+import { eventually, goOffline, openSignedInHome, rowName, sessionApi, syncRunEnded } from './journey';
 import { createSignedInUser, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -152,10 +152,11 @@ it('records online and offline, sends each record once, edits one and uses a cus
   await save(page, 'Transfer saved successfully!');
   expect(await transactions()).toHaveLength(1);
 
-  // Back online the app sends both, once each.
+  // Back online the app sends both, once each: the one run a return starts logs its end once its answers are stored.
+  const runEnded = syncRunEnded(page);
   await page.context().setOffline(false);
   const all = await eventually(transactions, (list) => list.length >= 3);
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await runEnded;
   expect((await transactions()).length).toBe(3);
   expect(all.filter((t) => t.transaction_type === 'income')).toEqual([expect.objectContaining({ amount: 1000, to_account_id: cash })]);
   expect(all.filter((t) => t.transaction_type === 'transfer')).toEqual([

@@ -8,6 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { FAKE_MEDIA_FLAGS, launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
+import { eventually, sessionApi, valueOnceFilled } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -23,35 +24,10 @@ interface ServerTransaction {
   image_url?: string[];
 }
 
-async function api<T>(method: string, route: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${apiUrl}${route}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      'X-User-Id': user.id,
-      'X-Session-Token': user.sessionToken,
-      Authorization: `Bearer ${user.sessionToken}`,
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const reply = (await response.json()) as T & { message?: string };
-  if (!response.ok) throw new Error(`${method} ${route} answered ${response.status}: ${String(reply.message)}`);
-  return reply;
-}
+const api = sessionApi(apiUrl, () => user);
 
 const transactions = async () =>
   (await api<{ transfer_records: ServerTransaction[] }>('GET', '/user/transactions?per_page=100')).transfer_records;
-
-async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean, timeoutMs = 30_000): Promise<T> {
-  const until = Date.now() + timeoutMs;
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() > until) throw new Error(`timed out waiting; last value: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
 
 /** Signs in, lets the first handshake fill the device's store, then opens `route` by its address. */
 async function openRoute(route: string): Promise<Page> {
@@ -111,9 +87,11 @@ it('reads a receipt from the gallery and saves it as a prefilled expense with it
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
-  await expect(page.getByLabel('Amount').inputValue()).resolves.toBe('2,450');
+  expect(await valueOnceFilled(page.getByLabel('Amount'), '2,450')).toBe('2,450');
   // the stand-in server dates the receipt by the day it read it
-  expect(await page.getByTestId('row-date').innerText()).toContain(new Date().toISOString().slice(0, 10));
+  const today = new Date().toISOString().slice(0, 10);
+  await page.getByTestId('row-date').filter({ hasText: today }).waitFor();
+  expect(await page.getByTestId('row-date').innerText()).toContain(today);
   await page.getByLabel('Attachment 1').waitFor();
   await page.getByTestId('row-account').getByText('Cash Wallet').waitFor();
   await page.getByRole('dialog', { name: 'Receipt Summary' }).waitFor({ state: 'detached' });
@@ -133,7 +111,8 @@ it('records two seconds of voice, shows the transcription and opens a prefilled 
   await page.getByText('Hey there! Ready to log your expense?').waitFor();
   await page.getByRole('button', { name: 'Tap to record' }).click();
   await page.getByRole('button', { name: 'Stop' }).waitFor();
-  await page.waitForTimeout(2000);
+  // the recorder's own clock (mm:ss:cc) has passed two seconds
+  await page.getByText(/^00:0[2-9]:\d\d$/).waitFor();
   await page.getByRole('button', { name: 'Stop' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -144,5 +123,5 @@ it('records two seconds of voice, shows the transcription and opens a prefilled 
 
   await page.getByRole('heading', { name: 'Add Record' }).waitFor();
   await page.getByLabel('Transcription').waitFor({ state: 'detached' });
-  await expect(page.getByLabel('Amount').inputValue()).resolves.toBe('850');
+  expect(await valueOnceFilled(page.getByLabel('Amount'), '850')).toBe('850');
 });

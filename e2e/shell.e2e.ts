@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { settled } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
 import { stoppedMoving } from './motion';
@@ -53,6 +54,7 @@ it('the terms box says whether it is ticked, and an address with blanks around i
   const box = shown(page.getByRole('checkbox'));
   expect(await box.getAttribute('aria-checked')).toBe('false');
   await box.click({ position: { x: 8, y: 8 } });
+  await shown(page.getByRole('checkbox', { checked: true })).waitFor();
   expect(await box.getAttribute('aria-checked')).toBe('true');
 
   await shown(page.getByLabel('Full Name', { exact: true })).fill('Sana Malik');
@@ -106,7 +108,8 @@ it('fits the art of every slide into a 390x780 window, inside the edges and abov
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   for (const slide of [1, 2, 3]) {
     await page.getByTestId(`onboarding-art-${slide}`).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    // the pager answers the scroll (its dots, the slide's entrance): the picture waits for the page to rest
+    await settled(page);
     await page.screenshot({ path: path.join(ARTIFACTS, `onboarding-slide-${slide}.png`) });
   }
 });

@@ -76,7 +76,7 @@ it('the statistics tab shows what was recorded, and each report opens with its t
   await donut.getByText('Transportation', { exact: true }).waitFor();
 
   const rows = page.getByTestId('largest-row');
-  await rows.first().waitFor();
+  await rows.nth(1).waitFor();
   expect(await rows.count()).toBe(2);
   expect(await rows.nth(0).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 1,500[\s\S]*Food & Drinks/);
   expect(await rows.nth(1).innerText()).toMatch(/Cash Wallet[\s\S]*PKR 700[\s\S]*Transportation/);

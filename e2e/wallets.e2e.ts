@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { launchBrowser, newPhoneContext } from './browser';
 import { readE2eEnv } from './environment';
-import { goOffline, sessionHeaders, trackAppRequests } from './journey';
+import { eventually, goOffline, sessionHeaders, syncRunEnded, trackAppRequests } from './journey';
 import { createSignedInUser, storeSignedInSession, type SignedInUser } from './session';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -29,15 +29,7 @@ async function serverWallets(): Promise<ServerWallet[]> {
 }
 
 /** Polls the server until `check` holds for the user's wallets. */
-async function untilServer(check: (wallets: ServerWallet[]) => boolean, timeoutMs = 15000): Promise<ServerWallet[]> {
-  const start = Date.now();
-  for (;;) {
-    const wallets = await serverWallets();
-    if (check(wallets)) return wallets;
-    if (Date.now() - start > timeoutMs) throw new Error(`the server never got there: ${JSON.stringify(wallets)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
+const untilServer = (check: (wallets: ServerWallet[]) => boolean) => eventually(serverWallets, check, 15000);
 
 /** The stack keeps covered screens in the page; only the one on top is visible. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -139,13 +131,14 @@ async function journey(page: Page) {
   await snap(page, 'saved-offline');
   await expectAccessible(page, 'wallets-saved-offline');
   expect((await serverWallets()).some((w) => w.acc_name === 'Pocket')).toBe(false);
+  const runEnded = syncRunEnded(page);
   await context.setOffline(false);
   const synced = await untilServer((w) => w.some((x) => x.acc_name === 'Pocket'));
   const pocket = synced.filter((w) => w.acc_name === 'Pocket');
   expect(pocket).toHaveLength(1);
   expect(pocket[0]!.acc_num).toMatch(/^\d+$/);
-  // a second look after the sync has settled: still one
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  // a second look once the run that the return started has ended: still one
+  await runEnded;
   expect((await serverWallets()).filter((w) => w.acc_name === 'Pocket')).toHaveLength(1);
 
   await openWalletList(page);

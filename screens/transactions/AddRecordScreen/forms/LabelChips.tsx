@@ -11,14 +11,13 @@ export interface LabelChipsProps {
   labels: TransactionLabel[];
   onRemove: (index: number) => void;
   onAdd: () => void;
-  addColor?: string;
 }
 
 /** One chip per label in list order, each with its own remove button, then "Add Label". */
-export function LabelChips({ labels, onRemove, onAdd, addColor }: LabelChipsProps) {
+export function LabelChips({ labels, onRemove, onAdd }: LabelChipsProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
-  const tint = addColor ?? colors.primaryColor;
+  const tint = colors.primaryColor;
   return (
     <View style={styles.chips}>
       {labels.map((label, index) => (

@@ -11,8 +11,6 @@ import { FormRow } from './FormRow';
 import { LabelChips, withoutLabel } from './LabelChips';
 import { useTransferMode } from './useTransferMode';
 
-const ADD_LABEL_FILL = '#00c795';
-
 export function TransferMode(props: TransferModeProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
@@ -76,7 +74,6 @@ export function TransferMode(props: TransferModeProps) {
         >
           <LabelChips
             labels={labels}
-            addColor={ADD_LABEL_FILL}
             onRemove={(index) => setLabels(withoutLabel(labels, index))}
             onAdd={act(() => props.setIsLabelModalVisible(true))}
           />
