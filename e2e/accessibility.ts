@@ -20,14 +20,16 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#ffffff', '#00c896'],
     ['#00c896', '#ffffff'],
     ['#00c896', '#f3f7f6'],
+    // the transfer form's own green for "Add Label"
+    ['#00c795', '#ffffff'],
     ['#34c759', '#ffffff'],
     ['#ffffff', '#33d3ab'],
     ['#909dad', '#ffffff'],
     ['#909dad', '#f3f7f6'],
     ['#909dad', '#f3f4f6'],
   ],
-  // the home type cards, the record screen's band and type switch, the add button's fan over its
-  // backdrop, and amounts in their type's colour
+  // the home type cards, the record screen's band and type switch (its idle tabs tinted over each band),
+  // the add button's fan over its backdrop, and amounts in their type's colour
   transactionTypes: [
     ['#ffffff', '#f04d55'],
     ['#feedee', '#f04d55'],
@@ -35,6 +37,9 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#e7f8f2', '#10b981'],
     ['#ffffff', '#00b4d8'],
     ['#e6f8fb', '#00b4d8'],
+    ['#ffffff', '#f2686f'],
+    ['#ffffff', '#34c494'],
+    ['#ffffff', '#26bfde'],
     ['#ffffff', '#7a7c7b'],
     ['#f04d55', '#ffffff'],
     ['#ef4d56', '#ffffff'],

@@ -11,17 +11,8 @@ export const getStyles = () =>
     headerTitle: { color: '#FFFFFF', fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(2.1) },
     band: { paddingHorizontal: width(5), paddingBottom: 24 },
     switchRow: { flexDirection: 'row', marginTop: 8 },
-    switchButton: {
-      flex: 1,
-      borderRadius: 999,
-      paddingVertical: 9,
-      alignItems: 'center',
-      marginHorizontal: 4,
-      borderWidth: 1,
-      borderColor: 'transparent',
-    },
-    // an outline, not a translucent fill: the white label stays on the band's own colour
-    switchIdle: { borderColor: 'rgba(255,255,255,0.5)' },
+    switchButton: { flex: 1, borderRadius: 999, paddingVertical: 9, alignItems: 'center', marginHorizontal: 4 },
+    switchIdle: { backgroundColor: 'rgba(255,255,255,0.15)' },
     switchActive: { backgroundColor: '#FFFFFF' },
     switchText: { fontFamily: FONT_FAMILY.Outfit.SEMI_BOLD, fontSize: totalSize(1.6), color: '#FFFFFF' },
     title: {

@@ -11,13 +11,14 @@ export interface LabelChipsProps {
   labels: TransactionLabel[];
   onRemove: (index: number) => void;
   onAdd: () => void;
+  addColor?: string;
 }
 
 /** One chip per label in list order, each with its own remove button, then "Add Label". */
-export function LabelChips({ labels, onRemove, onAdd }: LabelChipsProps) {
+export function LabelChips({ labels, onRemove, onAdd, addColor }: LabelChipsProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
-  const tint = colors.primaryColor;
+  const tint = addColor ?? colors.primaryColor;
   return (
     <View style={styles.chips}>
       {labels.map((label, index) => (

@@ -11,6 +11,8 @@ import { FormRow } from './FormRow';
 import { LabelChips, withoutLabel } from './LabelChips';
 import { useTransferMode } from './useTransferMode';
 
+const ADD_LABEL_FILL = '#00c795';
+
 export function TransferMode(props: TransferModeProps) {
   const { colors } = useTheme();
   const styles = getStyles(colors);
@@ -74,6 +76,7 @@ export function TransferMode(props: TransferModeProps) {
         >
           <LabelChips
             labels={labels}
+            addColor={ADD_LABEL_FILL}
             onRemove={(index) => setLabels(withoutLabel(labels, index))}
             onAdd={act(() => props.setIsLabelModalVisible(true))}
           />
