@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { SessionManager, apiClient } from '../../../../core/api';
+import { SessionManager, WHATSAPP_CONNECT, apiClient } from '../../../../core/api';
+import { DONE_DELAY_MS } from '../../../../ui/components/WhatsAppModal/useWhatsAppModal';
 import { startServer, type RunningServer } from '../../../../server';
 import { call, signUp, type TestUser } from '../../../../server/testSupport';
 import { alertStandIn } from '../../../../test';
+import { untilAnswered, watchAnswer } from '../../../../test/answered';
 import { renderScreenStack } from '../../../../test/render';
 import { ManagePermissionsScreen } from '../ManagePermissionsScreen';
 import { captureConsole } from '../../../../test/storeTestKit';
@@ -191,12 +193,20 @@ describe('WhatsAppModal', () => {
     expect(screen.getByText('Verify WhatsApp Number')).toBeOnTheScreen();
     expect(linkedNumbers()).toEqual([]);
 
+    // the message follows the sheet's closing after a delay: the clock moves only when the test says
+    jest.useFakeTimers({ doNotFake: ['Date', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'setImmediate'] });
+    const linked = watchAnswer('POST', WHATSAPP_CONNECT);
     fireEvent.changeText(screen.getByLabelText('One-time code'), code);
     fireEvent.press(verifyButton());
-    await waitFor(() => expect(screen.queryByText('Verify WhatsApp Number')).toBeNull());
+    await untilAnswered(linked);
+    expect(screen.queryByText('Verify WhatsApp Number')).toBeNull();
     expect(linkedNumbers()).toEqual([full]);
     expect(screen.queryByText('WhatsApp Connected!')).toBeNull();
-    expect(await screen.findByText('WhatsApp Connected!')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(DONE_DELAY_MS);
+    });
+    expect(screen.getByText('WhatsApp Connected!')).toBeOnTheScreen();
+    jest.useRealTimers();
     expect(flags().shouldRefreshHome).toEqual({ transactions: false, wallets: false, stats: false, setup: true });
     await waitFor(() => expect(card().getByText('Connected')).toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -39,10 +39,11 @@ async function heldWallet(fields: Record<string, unknown> = {}): Promise<WalletR
   return wallet!;
 }
 
-const openEditor = (wallet: WalletRecord) =>
-  openWalletScreen([placeholderRoute('AllWallets'), { name: 'EditWallet', component: EditWalletScreen }], 'EditWallet', { wallet }, {
+let editor: Awaited<ReturnType<typeof openWalletScreen>> | null = null;
+const openEditor = async (wallet: WalletRecord) =>
+  (editor = await openWalletScreen([placeholderRoute('AllWallets'), { name: 'EditWallet', component: EditWalletScreen }], 'EditWallet', { wallet }, {
     user: { id: user.id },
-  });
+  }));
 
 const nameField = () => screen.getByLabelText('Account');
 const balanceField = () => screen.getByLabelText('Balance');
@@ -51,6 +52,16 @@ const press = (name: string) =>
 /** A row of the form, named by its label and the value it shows; the form comes before its sheets. */
 const pressRow = (label: string) => fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${label}`) })[0]!);
 const updates = () => server.sentTo('PUT', '/user/bank/account/');
+
+/**
+ * Presses "Update Wallet", waits for the message and then for the screen's own going back after it, so
+ * that navigation cannot land while the test reads the server or the store.
+ */
+async function updateAndWaitForBack(message = 'Wallet updated successfully!') {
+  press('Update Wallet');
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  await waitFor(() => expect(editor!.routeNames()).toEqual(['MainTabs']));
+}
 
 function pickType(type: 'Cash' | 'Bank') {
   pressRow('Account Type');
@@ -65,8 +76,7 @@ describe('EditWalletScreen update', () => {
     server.sent.length = 0;
     await openEditor(wallet);
     fireEvent.changeText(nameField(), 'Pocket Money');
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
 
     const [sent] = updates();
     expect(sent!.url).toBe(`/user/bank/account/${wallet.acc_num}?user_id=${encodeURIComponent(user.id)}`);
@@ -84,8 +94,7 @@ describe('EditWalletScreen update', () => {
     // the field shows what is held, so the next digit joins the fraction
     fireEvent.changeText(balanceField(), `${balanceField().props.value}5`);
     expect(balanceField()).toHaveDisplayValue('12.5');
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     expect(updates()[0]!.body).toMatchObject({ balance: 12.5 });
     expect(await serverWallets(server, user)).toEqual([expect.objectContaining({ balance: 12.5 })]);
     expect((await offlineDatabase.getWalletByAccNum(wallet.acc_num, user.id))?.balance).toBe(12.5);
@@ -114,8 +123,7 @@ describe('EditWalletScreen update', () => {
     netInfoStandIn.goOffline();
     await openEditor(wallet);
     fireEvent.changeText(nameField(), 'Renamed');
-    press('Update Wallet');
-    expect(await screen.findByText("Wallet updated locally. Changes will sync when you're online.")).toBeOnTheScreen();
+    await updateAndWaitForBack("Wallet updated locally. Changes will sync when you're online.");
     expect(await offlineDatabase.getWalletByAccNum(wallet.acc_num, user.id)).toMatchObject({ acc_name: 'Renamed', balance: 1000, synced: false });
     expect(updates()).toHaveLength(0);
   });
@@ -141,8 +149,7 @@ describe('EditWalletScreen update', () => {
     expect(balanceField()).toHaveDisplayValue('-250');
     expect(screen.getByTestId('wallet-preview-balance')).toHaveTextContent('PKR -250');
     fireEvent.changeText(nameField(), 'Overdrawn');
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     expect(updates()[0]!.body).not.toHaveProperty('balance');
   });
 
@@ -150,8 +157,7 @@ describe('EditWalletScreen update', () => {
     const wallet = await heldWallet();
     await openEditor(wallet);
     fireEvent.changeText(balanceField(), '');
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     expect(updates()[0]!.body).toMatchObject({ balance: 0 });
   });
 
@@ -161,8 +167,7 @@ describe('EditWalletScreen update', () => {
     pickType('Bank');
     fireEvent.press(screen.getByText('Select Bank'));
     fireEvent.press(await screen.findByRole('button', { name: 'Habib Bank Limited' }));
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     expect(updates()[0]!.body).toMatchObject({ type_: 'bank', general_bank_id: 1, bank_name: 'Habib Bank Limited', bank_code: 'HBL' });
     expect(await serverWallets(server, user)).toEqual([expect.objectContaining({ type_: 'bank', bank_name: 'Habib Bank Limited' })]);
   });
@@ -173,8 +178,7 @@ describe('EditWalletScreen update', () => {
     expect(screen.getByText('Meezan Bank')).toBeOnTheScreen();
     pickType('Cash');
     expect(screen.queryByText('Meezan Bank')).toBeNull();
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     const body = updates()[0]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['acc_name', 'icon_name', 'color', 'type_']);
     expect(body.type_).toBe('cash');
@@ -185,8 +189,7 @@ describe('EditWalletScreen update', () => {
     await openEditor({ ...wallet, icon: '' });
     expect(screen.getAllByText('Select From Library')).toHaveLength(2);
     expect(screen.getByTestId('wallet-preview-tile')).toHaveStyle({ backgroundColor: '#29b8e3' });
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     expect(updates()[0]!.body).toMatchObject({ color: '#123456' });
     expect(updates()[0]!.body).not.toHaveProperty('icon_name');
   });
@@ -288,8 +291,7 @@ describe('EditWalletScreen against a scripted server', () => {
   it('encodes the account number in the path and leaves out a bank id that is no integer', async () => {
     stub.setHandler(() => ({ body: { success: true, data: { banks: [] } } }));
     await openEditor(wallet);
-    press('Update Wallet');
-    expect(await screen.findByText('Wallet updated successfully!')).toBeOnTheScreen();
+    await updateAndWaitForBack();
     const put = stub.requests.find((r) => r.method === 'PUT')!;
     expect(put.url).toBe(`/user/bank/account/PK%201%2F2?user_id=${encodeURIComponent(user.id)}`);
     expect(jsonBody(put)).toEqual({ acc_name: 'Odd Number', icon_name: 'wallet.svg', color: '#3B82F6', type_: 'bank', bank_name: 'Test Bank', bank_code: 'TB' });
