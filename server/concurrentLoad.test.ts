@@ -38,7 +38,7 @@ describe('two devices of one user writing at the same time', () => {
     }
     const wallets = Object.keys(opening);
 
-    const run = async (user: TestUser, seed: number, until: number) => {
+    const run = async (user: TestUser, seed: number, count: number) => {
       const next = random(seed);
       const pick = <T,>(list: T[]): T => list[Math.floor(next() * list.length)] as T;
       const mine: number[] = [];
@@ -55,7 +55,7 @@ describe('two devices of one user writing at the same time', () => {
           to_account_id: type === 'expense' ? null : to,
         };
       };
-      while (Date.now() < until) {
+      while (writes < count) {
         const roll = next();
         if (roll < 0.5 || mine.length === 0) {
           const reply = await call(server, 'POST', '/user/transactions', { user, body: body() });
@@ -77,9 +77,9 @@ describe('two devices of one user writing at the same time', () => {
       return writes;
     };
 
-    const until = Date.now() + 3000;
-    const writes = await Promise.all([run(phone, 1, until), run(tablet, 2, until), run(phone, 3, until), run(tablet, 4, until)]);
-    expect(writes.reduce((a, b) => a + b, 0)).toBeGreaterThan(100);
+    // a count of writes, not a time: a loaded machine makes fewer in a second, and they must still interleave
+    const writes = await Promise.all([run(phone, 1, 75), run(tablet, 2, 75), run(phone, 3, 75), run(tablet, 4, 75)]);
+    expect(writes.reduce((a, b) => a + b, 0)).toBe(300);
 
     const live: Listed[] = [];
     for (let page = 1; ; page += 1) {

@@ -55,9 +55,12 @@ it('a budget set here counts the expenses recorded against it', async () => {
 
   // the tabs reload after the save; let that land before the server is changed behind their back
   await settleRequests();
-  const food = await categoryId(server, user, 'Food & Drinks');
-  await addTransaction(server, user, { amount: 250, category_id: food, date: today() });
-  await addTransaction(server, user, { amount: 99, category_id: await categoryId(server, user, 'Shopping'), date: today() });
+  // inside act: the save's toast closes on its own timer, which a loaded machine can reach meanwhile
+  await act(async () => {
+    const food = await categoryId(server, user, 'Food & Drinks');
+    await addTransaction(server, user, { amount: 250, category_id: food, date: today() });
+    await addTransaction(server, user, { amount: 99, category_id: await categoryId(server, user, 'Shopping'), date: today() });
+  });
   await pullToRefresh();
 
   const refreshed = await screen.findByTestId(/^budget-card-/);
