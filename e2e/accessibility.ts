@@ -74,6 +74,7 @@ const FIXED_COLOUR_PAIRS: Readonly<Record<string, readonly Pair[]>> = {
     ['#6b7280', '#f3f7f6'],
     ['#ffffff', '#22c55e'],
     ['#a6b1bd', '#ffffff'],
+    ['#77777c', '#1c1c1e'],
   ],
 };
 
