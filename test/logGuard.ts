@@ -24,10 +24,12 @@ const showQuiet = process.env.FERNQUILL_TEST_LOGS === '1';
 // Notices from libraries about themselves, not about this app's behaviour:
 // - React Native's deprecation of InteractionManager, through which the code-entry sheet waits for
 //   running animations on purpose;
-// - the swipeable row's own gesture under jest's stand-in for worklets.
+// - the swipeable row's own gesture under jest's stand-in for worklets;
+// - Redux Toolkit's development checks timing themselves, which says how busy the machine is.
 const KNOWN_NOTICES = [
   /^InteractionManager has been deprecated/,
   /^\[react-native-gesture-handler\] Some of the callbacks in the gesture are worklets and some are not/,
+  /^(SerializableStateInvariantMiddleware|ImmutableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold/,
 ];
 
 let expectations: Expectation[] = [];
